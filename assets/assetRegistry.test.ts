@@ -1,0 +1,105 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { iconAssets, imageAssets, imageDisplaySizes } from './index';
+
+const ROOT = path.resolve(__dirname, '..');
+const SRC = path.join(ROOT, 'src');
+const registry: Record<string, unknown> = { ...iconAssets, ...imageAssets };
+const registered = new Set(Object.keys(registry));
+
+/** An asset path text as the code writes it, e.g. 'assets/icons/message-02 (1).svg'. */
+const ASSET_PATH = /assets\/(?:images|icons)\/[^'"`\r\n]*?\.(?:svg|png|jpe?g|webp|gif)/g;
+const SOURCE_FILE = /\.(?:[cm]?[jt]sx?|json)$/;
+
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesUnder(full);
+    return [full];
+  });
+}
+
+/** Width and height from a PNG's IHDR chunk. */
+function pngSize(file: string): { width: number; height: number } {
+  const head = fs.readFileSync(file).subarray(0, 24);
+  expect(head.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
+describe('asset registry', () => {
+  it('has a file on disk for every entry', () => {
+    const missing = [...registered].filter((key) => !fs.existsSync(path.join(ROOT, key)));
+    expect(missing).toEqual([]);
+  });
+
+  it('binds every entry to the file named by its own path', () => {
+    // Under Jest every SVG import is the same mock and every PNG is a number, so the binding is
+    // checked on the registry's source text.
+    const source = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
+    const imports = new Map(
+      [...source.matchAll(/^import (\w+) from '(\.\/icons\/[^']+\.svg)';$/gm)].map((m) => [
+        m[1],
+        m[2],
+      ]),
+    );
+    const iconEntries = [...source.matchAll(/^ {2}'(assets\/icons\/[^']+\.svg)': (\w+),$/gm)];
+    expect(iconEntries).toHaveLength(Object.keys(iconAssets).length);
+    for (const [, key, name] of iconEntries) {
+      expect([key, imports.get(name)]).toEqual([key, `./${key.slice('assets/'.length)}`]);
+    }
+    const imageEntries = [...source.matchAll(/^ {2}'([^']+)': require\('([^']+)'\),$/gm)];
+    expect(imageEntries).toHaveLength(Object.keys(imageAssets).length);
+    for (const [, key, target] of imageEntries) {
+      expect([key, target]).toEqual([key, `./${key.slice('assets/'.length)}`]);
+    }
+  });
+
+  it('registers every icon and picture file in the assets folders', () => {
+    const files = [
+      ...filesUnder(path.join(__dirname, 'icons')),
+      ...filesUnder(path.join(__dirname, 'images')),
+    ]
+      .map((file) => path.relative(ROOT, file).split(path.sep).join('/'))
+      .filter((file) => /\.(?:svg|png|jpe?g|webp|gif)$/.test(file));
+    expect(files.filter((file) => !registered.has(file))).toEqual([]);
+  });
+
+  it('knows every asset path that the app code under src/ names', () => {
+    const unknown: string[] = [];
+    for (const file of filesUnder(SRC).filter((f) => SOURCE_FILE.test(f))) {
+      const text = fs.readFileSync(file, 'utf8');
+      for (const [assetPath] of text.matchAll(ASSET_PATH)) {
+        if (!registered.has(assetPath)) unknown.push(`${path.relative(ROOT, file)}: ${assetPath}`);
+      }
+    }
+    // A path listed here is used by the code but missing from assets/index.ts (or built at run
+    // time, which the registry cannot serve): add the file and its entry, or fix the path.
+    expect(unknown).toEqual([]);
+  });
+
+  it('gives every picture a display size of the same shape as its file, at least 2x', () => {
+    expect(Object.keys(imageDisplaySizes).sort()).toEqual(Object.keys(imageAssets).sort());
+    for (const [key, display] of Object.entries(imageDisplaySizes)) {
+      const file = pngSize(path.join(ROOT, key));
+      expect([key, file.width >= display.width * 2]).toEqual([key, true]);
+      const ratio = file.width / file.height / (display.width / display.height);
+      expect([key, Math.abs(ratio - 1) < 0.01]).toEqual([key, true]);
+    }
+  });
+
+  it('has the SVG shape react-native-svg needs', () => {
+    for (const key of Object.keys(iconAssets)) {
+      const svg = fs.readFileSync(path.join(ROOT, key), 'utf8');
+      const root = /<svg\s[^>]*>/.exec(svg)?.[0] ?? '';
+      expect([
+        key,
+        /\swidth="\d/.test(root),
+        /\sheight="\d/.test(root),
+        /\sviewBox="/.test(root),
+      ]).toEqual([key, true, true, true]);
+      expect([key, /\sclass=/.test(svg)]).toEqual([key, false]);
+    }
+  });
+});

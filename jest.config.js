@@ -1,0 +1,20 @@
+// The app's unit and component tests. Browser tests live in e2e/ and run under Playwright.
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/assets', '<rootDir>/test'],
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      moduleNameMapper: {
+        // axios' browser build falls back to Expo's fetch stub under Jest; the Node build
+        // makes real requests to the local test servers.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        '\\.svg$': '<rootDir>/test/mocks/svgMock.tsx',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,45 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { API_PREFIX } from '../http/apiPaths';
+import { publicOrigin } from '../http/publicOrigin';
+import type { Catalog } from './catalog';
+import { categoryJson, productJson, type CatalogJsonContext } from './catalogJson';
+import type { MediaFile } from './mediaFiles';
+import { pageEnvelope, requestedPage, type PageRequest } from './pageEnvelope';
+
+const CATEGORIES_PER_PAGE = 15;
+const PRODUCTS_PER_PAGE = 15;
+
+function pageRequest(request: FastifyRequest, origin: string, perPage: number): PageRequest {
+  const listing = request.url.split('?')[0];
+  return { page: requestedPage(request.query), perPage, path: `${origin}${listing}` };
+}
+
+export function registerCatalogRoutes(
+  app: FastifyInstance,
+  catalog: Catalog,
+  media: Map<string, MediaFile>,
+): void {
+  const contextFor = (request: FastifyRequest): CatalogJsonContext => ({
+    origin: publicOrigin(request),
+    media,
+  });
+
+  app.get(`${API_PREFIX}global/categories`, async (request) => {
+    const context = contextFor(request);
+    return pageEnvelope(
+      catalog.categories,
+      pageRequest(request, context.origin, CATEGORIES_PER_PAGE),
+      (category) => categoryJson(category, context),
+    );
+  });
+
+  app.get(`${API_PREFIX}global/products`, async (request) => {
+    const context = contextFor(request);
+    return pageEnvelope(
+      catalog.products,
+      pageRequest(request, context.origin, PRODUCTS_PER_PAGE),
+      (product) => productJson(product, context),
+    );
+  });
+}

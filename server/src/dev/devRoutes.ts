@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CODE_LIFETIME_MS, type AuthService } from '../auth/AuthService';
+import { API_PREFIX, apiPathOf } from '../http/apiPaths';
+import type { StateStore } from '../state/StateStore';
+import { faultFrom, faultRequestSchema, type FaultRequestBody } from './fault';
+import type { FaultInjector } from './FaultInjector';
+import type { RequestLog } from './RequestLog';
+
+export const DEV_PREFIX = '/__dev/';
+
+export interface DevTools {
+  auth: AuthService;
+  store: StateStore;
+  faults: FaultInjector;
+  requestLog: RequestLog;
+}
+
+/** Logs every API request and applies the faults set for its path. */
+export function addDevHooks(app: FastifyInstance, { faults, requestLog }: DevTools): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const apiPath = apiPathOf(request.url);
+    if (apiPath === null || request.method === 'OPTIONS') return;
+    if (apiPath !== '') requestLog.record(request.method, `${API_PREFIX}${apiPath}`);
+    const fault = faults.take(apiPath);
+    if (fault) await faults.inject(fault, request, reply);
+  });
+}
+
+/** Development-only routes for tests and demos; never registered with --no-dev-routes. */
+export function registerDevRoutes(app: FastifyInstance, tools: DevTools): void {
+  const { auth, store, faults, requestLog } = tools;
+
+  app.get<{ Querystring: { email?: string } }>(`${DEV_PREFIX}outbox`, async (request, response) => {
+    const email = request.query.email;
+    if (!email) return response.code(400).send({ message: 'Give the address as ?email=...' });
+    const message = auth.lastCodeSentTo(email);
+    if (!message) return response.code(404).send({ message: 'No code was sent to this address.' });
+    return {
+      email: message.email,
+      code: message.code,
+      sentAt: message.sentAt,
+      expiresAt: new Date(Date.parse(message.sentAt) + CODE_LIFETIME_MS).toISOString(),
+    };
+  });
+
+  app.post<{ Body: FaultRequestBody }>(
+    `${DEV_PREFIX}faults`,
+    { schema: { body: faultRequestSchema } },
+    async (request, response) => {
+      const made = faultFrom(request.body);
+      if ('error' in made) return response.code(400).send({ message: made.error });
+      faults.add(made.fault);
+      return response.code(201).send(made.fault);
+    },
+  );
+
+  app.delete(`${DEV_PREFIX}faults`, async () => {
+    faults.clear();
+    return { message: 'Faults cleared.' };
+  });
+
+  app.get(`${DEV_PREFIX}requests`, async () => requestLog.list());
+
+  app.delete(`${DEV_PREFIX}requests`, async () => {
+    requestLog.clear();
+    return { message: 'Request log cleared.' };
+  });
+
+  app.post(`${DEV_PREFIX}reset`, async () => {
+    store.reset();
+    faults.clear();
+    requestLog.clear();
+    return { message: 'Seed restored.' };
+  });
+}

@@ -1,0 +1,42 @@
+import { buildServer } from './buildServer';
+import { readCliOptions, USAGE, type CliOptions } from './cli/readCliOptions';
+import { DEV_PREFIX } from './dev/devRoutes';
+import { API_PREFIX } from './http/apiPaths';
+import { listeningOrigin } from './http/publicOrigin';
+
+function optionsOrExit(): CliOptions {
+  try {
+    return readCliOptions(process.argv.slice(2), process.env);
+  } catch (error) {
+    console.error(`${(error as Error).message}\n${USAGE}`);
+    process.exit(2);
+  }
+}
+
+async function main(): Promise<void> {
+  const options = optionsOrExit();
+  const app = buildServer({
+    devRoutes: options.devRoutes,
+    dataFile: options.dataFile,
+    log: (line) => console.log(line),
+  });
+  await app.listen({ host: options.host, port: options.port });
+  const origin = listeningOrigin(app);
+  console.log(`Tradora API listening on ${origin}${API_PREFIX}`);
+  if (options.devRoutes) {
+    console.log(
+      `Dev routes on: verification codes are also at ${origin}${DEV_PREFIX}outbox?email=`,
+    );
+  }
+  if (options.dataFile) console.log(`Accounts are saved in ${options.dataFile}`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(() => process.exit(0));
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

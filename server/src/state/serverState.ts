@@ -1,0 +1,48 @@
+/** A verification code waiting to be typed in. */
+export interface PendingCode {
+  code: string;
+  sentAt: string;
+  failedTries: number;
+}
+
+export interface Account {
+  id: string;
+  uniqueUserId: string;
+  name: string;
+  email: string;
+  gender: string;
+  state: string;
+  country: string;
+  phoneNumber: string;
+  passwordHash: string;
+  emailVerifiedAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+  pendingCode: PendingCode | null;
+}
+
+/** A live access token, kept only as its hash. */
+export interface Session {
+  tokenHash: string;
+  accountId: string;
+  createdAt: string;
+}
+
+/** The last verification code "e-mailed" to an address. */
+export interface OutboxMessage {
+  email: string;
+  code: string;
+  sentAt: string;
+}
+
+/** Everything the server changes at run time; the catalog is fixed and not part of it. */
+export interface ServerState {
+  lastAccountNumber: number;
+  accounts: Account[];
+  sessions: Session[];
+  outbox: OutboxMessage[];
+}
+
+export function seedState(): ServerState {
+  return { lastAccountNumber: 0, accounts: [], sessions: [], outbox: [] };
+}

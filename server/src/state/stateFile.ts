@@ -1,0 +1,143 @@
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
+import path from 'node:path';
+
+import type { Account, OutboxMessage, PendingCode, ServerState, Session } from './serverState';
+
+type JsonObject = Record<string, unknown>;
+
+function objectAt(value: unknown, where: string): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error(`${where} must be an object`);
+  }
+  return value as JsonObject;
+}
+
+function textAt(object: JsonObject, key: string, where: string): string {
+  const value = object[key];
+  if (typeof value !== 'string') throw new Error(`${where}.${key} must be a string`);
+  return value;
+}
+
+function textOrNullAt(object: JsonObject, key: string, where: string): string | null {
+  return object[key] === null ? null : textAt(object, key, where);
+}
+
+function countAt(object: JsonObject, key: string, where: string): number {
+  const value = object[key];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new Error(`${where}.${key} must be a whole number`);
+  }
+  return value;
+}
+
+function listAt<T>(
+  object: JsonObject,
+  key: string,
+  where: string,
+  read: (item: JsonObject, where: string) => T,
+): T[] {
+  const value = object[key];
+  if (!Array.isArray(value)) throw new Error(`${where}.${key} must be a list`);
+  return value.map((item, i) =>
+    read(objectAt(item, `${where}.${key}[${i}]`), `${where}.${key}[${i}]`),
+  );
+}
+
+function readPendingCode(value: unknown, where: string): PendingCode | null {
+  if (value === null) return null;
+  const object = objectAt(value, where);
+  return {
+    code: textAt(object, 'code', where),
+    sentAt: textAt(object, 'sentAt', where),
+    failedTries: countAt(object, 'failedTries', where),
+  };
+}
+
+function readAccount(object: JsonObject, where: string): Account {
+  return {
+    id: textAt(object, 'id', where),
+    uniqueUserId: textAt(object, 'uniqueUserId', where),
+    name: textAt(object, 'name', where),
+    email: textAt(object, 'email', where),
+    gender: textAt(object, 'gender', where),
+    state: textAt(object, 'state', where),
+    country: textAt(object, 'country', where),
+    phoneNumber: textAt(object, 'phoneNumber', where),
+    passwordHash: textAt(object, 'passwordHash', where),
+    emailVerifiedAt: textOrNullAt(object, 'emailVerifiedAt', where),
+    createdAt: textAt(object, 'createdAt', where),
+    updatedAt: textAt(object, 'updatedAt', where),
+    pendingCode: readPendingCode(object.pendingCode ?? null, `${where}.pendingCode`),
+  };
+}
+
+function readSession(object: JsonObject, where: string): Session {
+  return {
+    tokenHash: textAt(object, 'tokenHash', where),
+    accountId: textAt(object, 'accountId', where),
+    createdAt: textAt(object, 'createdAt', where),
+  };
+}
+
+function readOutboxMessage(object: JsonObject, where: string): OutboxMessage {
+  return {
+    email: textAt(object, 'email', where),
+    code: textAt(object, 'code', where),
+    sentAt: textAt(object, 'sentAt', where),
+  };
+}
+
+function readServerState(value: unknown): ServerState {
+  const object = objectAt(value, 'state');
+  return {
+    lastAccountNumber: countAt(object, 'lastAccountNumber', 'state'),
+    accounts: listAt(object, 'accounts', 'state', readAccount),
+    sessions: listAt(object, 'sessions', 'state', readSession),
+    outbox: listAt(object, 'outbox', 'state', readOutboxMessage),
+  };
+}
+
+/** The saved state, or null when the file does not exist yet. */
+export function loadStateFile(file: string): ServerState | null {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  try {
+    return readServerState(JSON.parse(text));
+  } catch (error) {
+    // Refusing to start keeps a file that is not ours from being overwritten.
+    throw new Error(`Cannot use data file ${file}: ${(error as Error).message}`);
+  }
+}
+
+/** Writes a temporary file beside the target and renames it, so the target is never half written. */
+export function saveStateFile(file: string, state: ServerState): void {
+  mkdirSync(path.dirname(file), { recursive: true });
+  const temporary = `${file}.${process.pid}.tmp`;
+  try {
+    const fd = openSync(temporary, 'w', 0o600);
+    try {
+      writeSync(fd, `${JSON.stringify(state, null, 2)}\n`);
+      fsyncSync(fd);
+    } finally {
+      closeSync(fd);
+    }
+    renameSync(temporary, file);
+  } catch (error) {
+    rmSync(temporary, { force: true });
+    throw error;
+  }
+}

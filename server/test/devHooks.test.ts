@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/buildServer';
+import {
+  getJson,
+  lastCode,
+  newTestServer,
+  PASSWORD,
+  postForm,
+  signUpFields,
+  verifiedAccount,
+  type TestServer,
+} from './support/testServer';
+
+const UNKNOWN_LOGIN = { email: 'nobody@example.com', password: PASSWORD };
+
+async function setFault(app: FastifyInstance, fault: Record<string, unknown>) {
+  return app.inject({ method: 'POST', url: '/__dev/faults', payload: fault });
+}
+
+describe('faults', () => {
+  let server: TestServer;
+  before(() => {
+    server = newTestServer();
+  });
+  beforeEach(() => server.app.inject({ method: 'DELETE', url: '/__dev/faults' }));
+  after(() => server.app.close());
+
+  it('answers the next requests on the path as told, then as usual', async () => {
+    const html = '<html><body>Bad gateway</body></html>';
+    const cases = [
+      {
+        fault: { path: 'auth/login', status: 500, body: html, contentType: 'text/html' },
+        replies: [
+          [500, 'text/html', html],
+          [401, 'application/json; charset=utf-8', '{"message":"Invalid login details"}'],
+        ],
+      },
+      {
+        fault: { path: '/api/v1/auth/login', status: 400, times: 2 },
+        replies: [
+          [400, undefined, ''],
+          [400, undefined, ''],
+          [401, 'application/json; charset=utf-8', '{"message":"Invalid login details"}'],
+        ],
+      },
+      {
+        fault: { path: 'auth/login', status: 404, body: { message: 'Gone' } },
+        replies: [[404, 'application/json; charset=utf-8', '{"message":"Gone"}']],
+      },
+    ];
+    for (const { fault, replies } of cases) {
+      assert.equal((await setFault(server.app, fault)).statusCode, 201);
+      for (const [status, contentType, body] of replies) {
+        const response = await server.app.inject({
+          method: 'POST',
+          url: '/api/v1/auth/login',
+          payload: new URLSearchParams(UNKNOWN_LOGIN).toString(),
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        });
+        const name = JSON.stringify(fault);
+        assert.equal(response.statusCode, status, name);
+        assert.equal(response.headers['content-type'], contentType, name);
+        assert.equal(response.body, body, name);
+      }
+    }
+  });
+
+  it('touches only its own path, and is gone once cleared', async () => {
+    await setFault(server.app, { path: 'global/products', status: 503, times: 5 });
+    assert.equal((await getJson(server.app, '/api/v1/global/categories')).status, 200);
+    assert.equal((await getJson(server.app, '/api/v1/global/products')).status, 503);
+    await server.app.inject({ method: 'DELETE', url: '/__dev/faults' });
+    assert.equal((await getJson(server.app, '/api/v1/global/products')).status, 200);
+  });
+
+  it('carries the CORS header, so a browser app sees the made-up status', async () => {
+    await setFault(server.app, { path: 'global/products', status: 500 });
+    const response = await server.app.inject({
+      method: 'GET',
+      url: '/api/v1/global/products',
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
+    assert.equal(response.statusCode, 500);
+    assert.equal(response.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
+  });
+
+  it('delays a request and then handles it as usual', async () => {
+    await setFault(server.app, { path: 'global/categories', delayMs: 150 });
+    const started = Date.now();
+    const reply = await getJson(server.app, '/api/v1/global/categories');
+    assert.equal(reply.status, 200);
+    assert.ok(Date.now() - started >= 140);
+  });
+
+  it('refuses faults that say nothing or contradict themselves', async () => {
+    for (const fault of [
+      { path: 'auth/login' },
+      { path: 'auth/login', hang: true, close: true },
+      { path: 'auth/login', hang: true, status: 500 },
+      { path: 'auth/login', body: 'no status' },
+      { path: 'auth/login', status: 99 },
+      { path: 'auth/login', status: 500, times: 0 },
+      { status: 500 },
+    ]) {
+      const response = await setFault(server.app, fault);
+      assert.equal(response.statusCode, 400, JSON.stringify(fault));
+      assert.equal(typeof response.json().message, 'string');
+    }
+  });
+});
+
+describe('faults on a real connection', () => {
+  let app: FastifyInstance;
+  let base: string;
+  before(async () => {
+    app = buildServer({ devRoutes: true });
+    base = await app.listen({ host: '127.0.0.1', port: 0 });
+  });
+  after(() => app.close());
+
+  async function setRemoteFault(fault: Record<string, unknown>) {
+    const response = await fetch(`${base}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    assert.equal(response.status, 201);
+  }
+
+  it('closes the connection at once without an answer', async () => {
+    await setRemoteFault({ path: 'auth/login', close: true });
+    await assert.rejects(fetch(`${base}/api/v1/auth/login`, { method: 'POST' }), TypeError);
+    const next = await fetch(`${base}/api/v1/auth/login`, { method: 'POST' });
+    assert.equal(next.status, 422);
+  });
+
+  it('accepts a request and never answers it, and close() still ends at once', async () => {
+    await setRemoteFault({ path: 'global/products', hang: true, times: 2 });
+    await assert.rejects(
+      fetch(`${base}/api/v1/global/products`, { signal: AbortSignal.timeout(300) }),
+      { name: 'TimeoutError' },
+    );
+    const stillHanging = fetch(`${base}/api/v1/global/products`).catch((error: Error) => error);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await app.close();
+    assert.ok(Date.now() - started < 1000, 'close() waited for the hung request');
+    assert.ok((await stillHanging) instanceof Error);
+  });
+});
+
+describe('outbox, request log and reset', () => {
+  let server: TestServer;
+  before(() => {
+    server = newTestServer();
+  });
+  after(() => server.app.close());
+
+  it('gives the last code per address, 404 for none and 400 without an address', async () => {
+    await postForm(server.app, 'auth/register', signUpFields('Halima@Example.com'));
+    const reply = await getJson(server.app, '/__dev/outbox?email=halima%40example.com');
+    assert.equal(reply.status, 200);
+    assert.equal(reply.json.email, 'Halima@Example.com');
+    assert.match(String(reply.json.code), /^\d{6}$/);
+    assert.equal(reply.json.expiresAt, '2025-01-06T09:10:00.000Z');
+    assert.equal((await getJson(server.app, '/__dev/outbox?email=x%40example.com')).status, 404);
+    assert.equal((await getJson(server.app, '/__dev/outbox')).status, 400);
+  });
+
+  it('lists the API requests received, without the reachability probe, until cleared', async () => {
+    await server.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+    await getJson(server.app, '/api/v1/');
+    await getJson(server.app, '/api/v1/global/products?page=2');
+    await postForm(server.app, 'auth/login', UNKNOWN_LOGIN);
+    await server.app.inject({ method: 'OPTIONS', url: '/api/v1/auth/login' });
+    assert.deepEqual((await server.app.inject({ method: 'GET', url: '/__dev/requests' })).json(), [
+      { method: 'GET', path: '/api/v1/global/products' },
+      { method: 'POST', path: '/api/v1/auth/login' },
+    ]);
+    await server.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+    assert.deepEqual(
+      (await server.app.inject({ method: 'GET', url: '/__dev/requests' })).json(),
+      [],
+    );
+  });
+
+  it('reset forgets every account, code and fault', async () => {
+    await verifiedAccount(server.app, 'segun@example.com');
+    await setFault(server.app, { path: 'global/products', status: 500 });
+    assert.equal(
+      (await server.app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode,
+      200,
+    );
+    const login = await postForm(server.app, 'auth/login', {
+      email: 'segun@example.com',
+      password: PASSWORD,
+    });
+    assert.equal(login.status, 401);
+    assert.equal(
+      (await getJson(server.app, '/__dev/outbox?email=segun%40example.com')).status,
+      404,
+    );
+    assert.equal((await getJson(server.app, '/api/v1/global/products')).status, 200);
+    const again = await postForm(server.app, 'auth/register', signUpFields('segun@example.com'));
+    assert.equal(again.status, 201);
+    assert.match(await lastCode(server.app, 'segun@example.com'), /^\d{6}$/);
+  });
+});
+
+describe('without dev routes', () => {
+  it('has no /__dev/ routes', async () => {
+    const app = buildServer({ devRoutes: false });
+    try {
+      for (const [method, url] of [
+        ['GET', '/__dev/outbox?email=a%40example.com'],
+        ['POST', '/__dev/faults'],
+        ['GET', '/__dev/requests'],
+        ['POST', '/__dev/reset'],
+      ] as const) {
+        const response = await app.inject({ method, url, payload: { path: 'auth/login' } });
+        assert.equal(response.statusCode, 404, `${method} ${url}`);
+      }
+      assert.equal((await getJson(app, '/api/v1/global/products')).status, 200);
+    } finally {
+      await app.close();
+    }
+  });
+});

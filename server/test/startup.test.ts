@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+const ROOT = path.resolve(__dirname, '../..');
+const LISTENING = /Tradora API listening on (http:\/\/\S+\/api\/v1\/)/;
+
+interface Started {
+  child: ChildProcess;
+  baseUrl: string;
+  startupMs: number;
+}
+
+function startMain(args: string[], env: Record<string, string> = {}): Promise<Started> {
+  const started = Date.now();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = LISTENING.exec(output);
+      if (match) resolve({ child, baseUrl: match[1], startupMs: Date.now() - started });
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`exited with ${code}:\n${output}`)));
+  });
+}
+
+async function stop(child: ChildProcess): Promise<number | null> {
+  const exited = once(child, 'exit');
+  child.kill('SIGTERM');
+  const [code] = await exited;
+  return code as number | null;
+}
+
+describe('npm run api', () => {
+  it('starts quickly on a free port, prints its real base URL and answers a browser app', async () => {
+    const { child, baseUrl, startupMs } = await startMain([]);
+    try {
+      assert.ok(startupMs < 5000, `started in ${startupMs} ms`);
+      const probe = await fetch(baseUrl);
+      assert.deepEqual(await probe.json(), { name: 'Tradora API', status: 'ok' });
+      const preflight = await fetch(`${baseUrl}auth/login`, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'accept,content-type',
+        },
+      });
+      assert.equal(preflight.status, 204);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+      assert.match(String(preflight.headers.get('access-control-allow-headers')), /content-type/);
+      const origin = new URL(baseUrl).origin;
+      assert.equal((await fetch(`${origin}/__dev/requests`)).status, 200);
+    } finally {
+      assert.equal(await stop(child), 0);
+    }
+  });
+
+  it('leaves the dev routes out with --no-dev-routes', async () => {
+    const { child, baseUrl } = await startMain(['--no-dev-routes']);
+    try {
+      const origin = new URL(baseUrl).origin;
+      assert.equal((await fetch(`${origin}/__dev/outbox?email=a%40example.com`)).status, 404);
+      assert.equal((await fetch(`${baseUrl}global/categories`)).status, 200);
+    } finally {
+      await stop(child);
+    }
+  });
+
+  it('refuses a bad setting with a message and exit code 2', async () => {
+    for (const [args, env, text] of [
+      [[], { PORT: 'http' }, /PORT must be/],
+      [['--verbose'], {}, /Unknown option/],
+    ] as const) {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
+        cwd: ROOT,
+        env: { ...process.env, ...env },
+      });
+      let stderr = '';
+      child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+      const [code] = await once(child, 'exit');
+      assert.equal(code, 2);
+      assert.match(stderr, text);
+    }
+  });
+});

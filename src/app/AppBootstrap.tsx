@@ -1,0 +1,24 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { interFonts } from '../theme/fonts';
+import { MyApp } from './MyApp';
+
+/**
+ * Draws nothing until the registry is filled and Inter is loaded, then the app. Failing to
+ * open the preferences store is fatal: it surfaces as an error, as at any start-up.
+ */
+export function AppBootstrap({ ready }: { readonly ready: Promise<void> }) {
+  const [registryReady, setRegistryReady] = useState(false);
+  const [startupError, setStartupError] = useState<unknown>();
+  const [fontsLoaded, fontError] = useFonts(interFonts);
+
+  useEffect(() => {
+    ready.then(() => setRegistryReady(true), setStartupError);
+  }, [ready]);
+
+  if (startupError) throw startupError;
+  // A font that cannot load leaves the platform's own typeface in its place.
+  if (!registryReady || (!fontsLoaded && !fontError)) return null;
+  return <MyApp />;
+}

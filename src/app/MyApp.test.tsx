@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+import { AppColors } from '../theme/colors';
+
+describe('the app root with "theme" stored as true', () => {
+  beforeAll(() => AsyncStorage.setItem('theme', 'true'));
+
+  it('draws the first frame light, then switches the whole app to dark by itself', async () => {
+    renderApp();
+    const column = () => screen.getByTestId('app-column');
+    const background = () =>
+      [column().props.style]
+        .flat(3)
+        .reverse()
+        .find((s) => s?.backgroundColor)?.backgroundColor;
+
+    expect(background()).toBe(AppColors.white);
+    await act(async () => undefined);
+    expect(background()).toBe(AppColors.darkBackground);
+  });
+});

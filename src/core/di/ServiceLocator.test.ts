@@ -1,0 +1,38 @@
+import { NetworkInfo } from '../config/network/NetworkInfo';
+import { BaseNotifier } from '../notifier/BaseNotifier';
+import { PreferencesStoreKey } from '../utils/PreferencesStore';
+import { init } from './injectionContainer';
+import { ServiceLocator, ServiceToken } from './ServiceLocator';
+
+describe('the service registry', () => {
+  it('fills in the start-up registrations with their kinds', async () => {
+    const registry = await init(new ServiceLocator());
+
+    expect(registry.get(NetworkInfo)).toBe(registry.get(NetworkInfo));
+    expect(registry.get(BaseNotifier)).not.toBe(registry.get(BaseNotifier));
+    expect(registry.get(PreferencesStoreKey)).toBe(registry.get(PreferencesStoreKey));
+  });
+
+  it('builds a lazy single instance at its first lookup only', () => {
+    const registry = new ServiceLocator();
+    const key = new ServiceToken<{ n: number }>('Counter');
+    const build = jest.fn(() => ({ n: 1 }));
+    registry.registerLazySingleton(key, build);
+
+    expect(build).not.toHaveBeenCalled();
+    registry.get(key);
+    registry.get(key);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a second registration and an unknown lookup', () => {
+    const registry = new ServiceLocator();
+    const key = new ServiceToken<number>('Answer');
+    registry.registerFactory(key, () => 42);
+
+    expect(() => registry.registerFactory(key, () => 43)).toThrow('Answer is already registered');
+    expect(() => registry.get(new ServiceToken<number>('Other'))).toThrow(
+      'Other is not registered',
+    );
+  });
+});

@@ -1,0 +1,7 @@
+/** The failure value of a server call; it carries no data. */
+export class ServerException extends Error {
+  constructor() {
+    super('ServerException');
+    this.name = 'ServerException';
+  }
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useScale } from '../utils/screenScale';
+import { type FontWeight, interFamily } from '../../theme/fonts';
+import { useAppTheme } from '../../theme/ThemeContext';
+import type { TextStyleSpec } from '../../theme/textStyles';
+
+type Props = Omit<TextProps, 'style'> & {
+  readonly children?: ReactNode;
+  /** One of the shared text styles; size and weight below override it. */
+  readonly variant?: TextStyleSpec;
+  /** Font size in design units. */
+  readonly size?: number;
+  readonly weight?: FontWeight;
+  readonly color?: string;
+  readonly align?: TextStyle['textAlign'];
+  readonly style?: StyleProp<TextStyle>;
+};
+
+/** Text in Inter, sized in design units and coloured by the theme unless told otherwise. */
+export function AppText({ variant, size, weight, color, align, style, ...textProps }: Props) {
+  const { sp } = useScale();
+  const theme = useAppTheme();
+  const fontSize = size ?? variant?.size ?? 14;
+  const fontWeight = weight ?? variant?.weight ?? 400;
+  return (
+    <Text
+      {...textProps}
+      style={[
+        {
+          fontFamily: interFamily(fontWeight),
+          fontSize: sp(fontSize),
+          color: color ?? theme.colors.text,
+          textAlign: align,
+        },
+        style,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { RouteArguments, RouteName, RouteParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+type SheetCloser = () => void;
+const openSheets: SheetCloser[] = [];
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/**
+ * The navigation operations of the app. Screens, state holders and the API client use
+ * these, so nothing outside the router needs React's navigation context.
+ */
+export const NavigationService = {
+  /** Pushes the route; back returns to the current screen. */
+  open(name: RouteName): void {
+    dispatch(StackActions.push(name));
+  },
+
+  /** Pushes the route with its argument. */
+  openWithArgument<Name extends keyof RouteArguments>(
+    name: Name,
+    argument: RouteArguments[Name],
+  ): void {
+    dispatch(StackActions.push(name, { argument }));
+  },
+
+  /** Pushes the route in place of the current one, so back does not return to it. */
+  replace(name: RouteName): void {
+    dispatch(StackActions.replace(name));
+  },
+
+  /** Removes every route and makes this one the only one. */
+  clearAndOpen(name: RouteName): void {
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  },
+
+  back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  /** Closes the topmost bottom sheet. */
+  closeSheet(): void {
+    openSheets.at(-1)?.();
+  },
+
+  /** Bottom sheets register how to close them while they are shown; returns the unregistration. */
+  registerSheet(close: SheetCloser): () => void {
+    openSheets.push(close);
+    return () => {
+      const index = openSheets.lastIndexOf(close);
+      if (index >= 0) openSheets.splice(index, 1);
+    };
+  },
+
+  currentRouteName(): RouteName | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};

@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+
+import { useNotifier } from '../core/notifier/useNotifier';
+import type { ThemeProvider } from './ThemeProvider';
+import { type AppTheme, darkTheme, lightTheme } from './themes';
+
+export const ThemeProviderContext = createContext<ThemeProvider | null>(null);
+
+export function useThemeProvider(): ThemeProvider {
+  const provider = useContext(ThemeProviderContext);
+  if (!provider) throw new Error('useThemeProvider is used outside the app root');
+  return useNotifier(provider);
+}
+
+/** The theme in force; the caller re-renders when it changes. */
+export function useAppTheme(): AppTheme {
+  return useThemeProvider().isDarkMode ? darkTheme : lightTheme;
+}

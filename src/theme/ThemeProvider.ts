@@ -1,0 +1,17 @@
+import { ChangeNotifier } from '../core/notifier/ChangeNotifier';
+import { SharedPref } from '../core/utils/SharedPref';
+
+/** Knows whether the dark theme is in force, from the stored "theme" choice. */
+export class ThemeProvider extends ChangeNotifier {
+  isDarkMode = false;
+
+  constructor() {
+    super();
+    void this._loadThemePreference();
+  }
+
+  private async _loadThemePreference(): Promise<void> {
+    this.isDarkMode = (await SharedPref.getBool('theme')) ?? false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,20 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProviderContext } from '../src/theme/ThemeContext';
+import { ThemeProvider } from '../src/theme/ThemeProvider';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 360, height: 690 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a piece of the app inside the providers the root gives it. */
+export function renderWithApp(element: ReactElement, themeProvider = new ThemeProvider()) {
+  return render(
+    <ThemeProviderContext.Provider value={themeProvider}>
+      <SafeAreaProvider initialMetrics={safeArea}>{element}</SafeAreaProvider>
+    </ThemeProviderContext.Provider>,
+  );
+}
