@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'bench/baseline/dist/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'bench/results/*',
+      'e2e/artifacts/*',
+      'scripts/tmp/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,23 +1,32 @@
 import { join } from 'node:path';
 
+import { buildServer } from '../server/src/buildServer';
 import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = join(ROOT, 'dist', 'web');
 
+/** Starts the local API server, builds the app against it and serves the app. */
 async function demo(): Promise<void> {
-  const port = Number(process.env.DEMO_PORT ?? 8081);
   const host = process.env.DEMO_HOST ?? '127.0.0.1';
-  exportWeb(BUILD_DIR, {}, ROOT);
-  const app = await startStaticServer(BUILD_DIR, port, host);
+  const appPort = Number(process.env.DEMO_PORT ?? 8081);
+  const apiPort = Number(process.env.API_PORT ?? 4000);
+
+  const api = buildServer({ devRoutes: true, log: (line) => console.log(`[api] ${line}`) });
+  await api.listen({ host, port: apiPort });
+  const apiBaseUrl = `http://${host}:${apiPort}/api/v1/`;
+
+  exportWeb(BUILD_DIR, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl }, ROOT);
+  const app = await startStaticServer(BUILD_DIR, appPort, host);
+
   console.log('');
   console.log(`Tradora is running at ${app.url}`);
-  console.log('Open it in a browser; on a wide window it shows in a phone-width column.');
+  console.log(`Its API (the local API server) is at ${apiBaseUrl}`);
   console.log(
-    'There is no local API server yet: only the app is served, so anything that calls the server will report a failed connection.',
+    `Verification codes appear in this log and at http://${host}:${apiPort}/__dev/outbox?email=ADDRESS`,
   );
-  console.log('Press Ctrl+C to stop.');
+  console.log('On a wide window the app shows in a phone-width column. Press Ctrl+C to stop.');
 }
 
 demo().catch((error: unknown) => {

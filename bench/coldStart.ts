@@ -1,0 +1,66 @@
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../scripts/chromium';
+import { type Build, type Measure, milliseconds } from './measure';
+import { median } from './stats';
+
+const SAMPLES_PER_BUILD = 7;
+const SAMPLE_TIMEOUT_MS = 30_000;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+const SPLASH_PROBE = join(__dirname, 'splashProbe.js');
+
+function notDrawnMessage(build: Build, pageErrors: readonly string[]): string {
+  const reason = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
+  return `${build.name}: splash picture not drawn within ${SAMPLE_TIMEOUT_MS} ms${reason}`;
+}
+
+/** Ms from navigation start until the splash picture is drawn, in a context with empty caches. */
+async function timeSplash(browser: Browser, build: Build): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.addInitScript({ path: SPLASH_PROBE });
+    await page.goto(build.url, { waitUntil: 'commit' });
+    const drawnAt = await page
+      .waitForFunction('window.splashDrawnAt', undefined, { timeout: SAMPLE_TIMEOUT_MS })
+      .then((handle) => handle.jsonValue())
+      .catch((error: unknown) => {
+        throw new Error(notDrawnMessage(build, pageErrors), { cause: error });
+      });
+    if (typeof drawnAt !== 'number') throw new Error(`${build.name}: no splash time recorded`);
+    return drawnAt;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Samples alternate between the builds, each round swapping who goes first, so drift in the
+ * machine's load falls on both alike. */
+async function sampleBoth(browser: Browser, app: Build, baseline: Build) {
+  const samples = { app: [] as number[], baseline: [] as number[] };
+  for (let round = 0; round < SAMPLES_PER_BUILD; round += 1) {
+    const order = round % 2 === 0 ? [app, baseline] : [baseline, app];
+    for (const build of order) samples[build.name].push(await timeSplash(browser, build));
+  }
+  return samples;
+}
+
+export const coldStart: Measure = {
+  name: 'cold start',
+  format: milliseconds,
+  compare: async (builds) => {
+    const browser = await launchChromium();
+    try {
+      const samples = await sampleBoth(browser, builds.app, builds.baseline);
+      for (const [name, values] of Object.entries(samples)) {
+        console.log(`cold start samples, ${name}: ${values.map(milliseconds).join(', ')}`);
+      }
+      return { app: median(samples.app), baseline: median(samples.baseline) };
+    } finally {
+      await browser.close();
+    }
+  },
+};

@@ -1,0 +1,77 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { exportWeb } from '../scripts/exportWeb';
+import { startStaticServer } from '../scripts/staticServer';
+import { ensureBaselinePicture } from './baselinePicture';
+import { type Build, type Builds, type Measure, formatComparison } from './measure';
+import { MEASURES } from './measures';
+
+const REPO_ROOT = resolve(__dirname, '..');
+const PROJECTS: Record<Build['name'], string> = {
+  app: REPO_ROOT,
+  baseline: join(__dirname, 'baseline'),
+};
+
+function exportBuild(name: Build['name'], buildsDir: string): string {
+  const outputDir = join(buildsDir, name);
+  console.log(`\nexporting ${name} into ${outputDir}`);
+  exportWeb(outputDir, undefined, PROJECTS[name]);
+  return outputDir;
+}
+
+async function serve(name: Build['name'], dir: string, servers: Server[]): Promise<Build> {
+  const { url, server } = await startStaticServer(dir);
+  servers.push(server);
+  return { name, dir, url };
+}
+
+/** The measure's summary line; a failure is reported in its place so the others still show. */
+async function summarise(measure: Measure, builds: Builds): Promise<string> {
+  try {
+    return formatComparison(measure, await measure.compare(builds));
+  } catch (error) {
+    console.error(error);
+    process.exitCode = 1;
+    return `${measure.name}: failed (${error instanceof Error ? error.message : String(error)})`;
+  }
+}
+
+async function compareBuilds(buildsDir: string): Promise<void> {
+  const baselineDir = exportBuild('baseline', buildsDir);
+  const appDir = exportBuild('app', buildsDir);
+
+  const servers: Server[] = [];
+  try {
+    const builds: Builds = {
+      app: await serve('app', appDir, servers),
+      baseline: await serve('baseline', baselineDir, servers),
+    };
+    const lines: string[] = [];
+    for (const measure of MEASURES) {
+      console.log(`\nmeasuring ${measure.name}`);
+      lines.push(await summarise(measure, builds));
+    }
+    console.log(['', ...lines].join('\n'));
+  } finally {
+    for (const server of servers) server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  ensureBaselinePicture();
+  // Outside the tree, so the exported bundles never reach the linter.
+  const buildsDir = mkdtempSync(join(tmpdir(), 'tradora-bench-'));
+  try {
+    await compareBuilds(buildsDir);
+  } finally {
+    rmSync(buildsDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
