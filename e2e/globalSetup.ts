@@ -5,7 +5,8 @@ import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 
 const ROOT = join(__dirname, '..');
-const BUILD_DIR = join(ROOT, 'dist', 'e2e');
+// Separate folders and ports let several runs go side by side.
+const BUILD_DIR = process.env.E2E_BUILD_DIR ?? join(ROOT, 'dist', 'e2e');
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 
 /**

@@ -1,0 +1,82 @@
+import { DateTime } from './DateTime';
+import { EnumValues } from './EnumValues';
+import { JsonReadError } from './JsonReadError';
+import { JsonReader } from './JsonReader';
+
+enum Status {
+  ACTIVE,
+}
+const statusValues = new EnumValues({ active: Status.ACTIVE });
+
+describe('JsonReader', () => {
+  const reader = new JsonReader({
+    text: 'Lagos',
+    whole: 3,
+    fraction: 2.5,
+    flag: false,
+    nothing: null,
+    items: [{ n: 1 }, { n: 2 }],
+    mixed: [1, 'a', null],
+    nested: { n: 7 },
+    status: 'active',
+  });
+
+  it('reads each member as its type, and absent or null as null or an empty list', () => {
+    expect(reader.text('text')).toBe('Lagos');
+    expect(reader.integer('whole')).toBe(3);
+    expect(reader.real('whole')).toBe(3);
+    expect(reader.real('fraction')).toBe(2.5);
+    expect(reader.boolean('flag')).toBe(false);
+    expect(reader.list('items', (json) => json.n)).toEqual([1, 2]);
+    expect(reader.anyList('mixed')).toEqual([1, 'a', null]);
+    expect(reader.object('nested', (json) => json.n)).toBe(7);
+    expect(reader.enumeration('status', statusValues)).toBe(Status.ACTIVE);
+    for (const key of ['nothing', 'missing']) {
+      expect(reader.text(key)).toBeNull();
+      expect(reader.date(key)).toBeNull();
+      expect(reader.object(key, () => 1)).toBeNull();
+      expect(reader.list(key, () => 1)).toEqual([]);
+      expect(reader.any(key)).toBeNull();
+    }
+  });
+
+  it.each([
+    ['text', (r: JsonReader) => r.integer('text')],
+    ['a number as text', (r: JsonReader) => r.text('whole')],
+    ['a real as an integer', (r: JsonReader) => r.integer('fraction')],
+    ['an object as a list', (r: JsonReader) => r.list('nested', () => 1)],
+    ['a list of non-objects', (r: JsonReader) => r.list('mixed', () => 1)],
+    ['a text as an object', (r: JsonReader) => r.object('text', () => 1)],
+    ['an unknown enumeration text', (r: JsonReader) => r.enumeration('text', statusValues)],
+    ['a missing enumeration', (r: JsonReader) => r.enumeration('missing', statusValues)],
+    ['a text that is not a date', (r: JsonReader) => r.date('text')],
+  ])('fails on %s', (_, read) => {
+    expect(() => read(reader)).toThrow(JsonReadError);
+  });
+
+  it('refuses a value that is not an object', () => {
+    expect(() => JsonReader.of([1], 'reply')).toThrow('reply is not a JSON object');
+  });
+});
+
+describe('DateTime', () => {
+  it.each([
+    ['2024-09-02T15:00:00.000000Z', '2024-09-02T15:00:00.000Z'],
+    ['2024-09-02T15:00:00Z', '2024-09-02T15:00:00.000Z'],
+    ['2024-09-02T15:00:00.123456Z', '2024-09-02T15:00:00.123456Z'],
+    ['2024-09-02T16:30:00+01:00', '2024-09-02T15:30:00.000Z'],
+    ['2024-09-02 15:00:00.5', '2024-09-02T15:00:00.500'],
+  ])('reads %s and writes %s', (text, written) => {
+    expect(DateTime.parse(text).toIsoString()).toBe(written);
+  });
+
+  it.each(['yesterday', '2024/09/02', ''])('refuses %p', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(JsonReadError);
+  });
+});
+
+describe('EnumValues', () => {
+  it('maps members back to their wire texts', () => {
+    expect(statusValues.reverse.get(Status.ACTIVE)).toBe('active');
+  });
+});
