@@ -1,9 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { AppColors } from '../../theme/colors';
-import { textStyle16 } from '../../theme/textStyles';
 import { useScale } from '../utils/screenScale';
-import { AppText } from './AppText';
+import { ButtonBox } from './ButtonBox';
 
 type Props = {
   readonly text: string;
@@ -22,22 +19,12 @@ export function CustomButton({
 }: Props) {
   const { r } = useScale();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
+    <ButtonBox
+      text={text}
+      textColor={AppColors.black}
+      frame={{ backgroundColor, borderRadius: r(6) }}
       onPress={onPress}
-      style={{
-        alignSelf: 'stretch',
-        paddingHorizontal: 10,
-        paddingVertical: 15,
-        backgroundColor,
-        borderRadius: r(6),
-      }}
-    >
-      <AppText variant={textStyle16} size={14} weight={900} color={AppColors.black} align="center">
-        {text}
-      </AppText>
-    </Pressable>
+      testID={testID}
+    />
   );
 }

@@ -1,7 +1,4 @@
-import { Pressable } from 'react-native';
-
-import { textStyle16 } from '../../theme/textStyles';
-import { AppText } from './AppText';
+import { ButtonBox } from './ButtonBox';
 
 type Props = {
   readonly text: string;
@@ -24,24 +21,12 @@ export function CustomButtonOut({
   testID,
 }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
+    <ButtonBox
+      text={text}
+      textColor={textColor}
+      frame={{ backgroundColor: fillColor, borderColor, borderWidth: 1.5, borderRadius: radius }}
       onPress={onPress}
-      style={{
-        alignSelf: 'stretch',
-        paddingHorizontal: 10,
-        paddingVertical: 15,
-        backgroundColor: fillColor,
-        borderColor,
-        borderWidth: 1.5,
-        borderRadius: radius,
-      }}
-    >
-      <AppText variant={textStyle16} size={14} weight={900} color={textColor} align="center">
-        {text}
-      </AppText>
-    </Pressable>
+      testID={testID}
+    />
   );
 }
