@@ -1,5 +1,6 @@
 // SVG icons are imported as components, so they go through the SVG transformer
 // instead of being copied as plain assets.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,14 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.blockList = [/\/bench\/baseline\/.*/, /\/server\/.*/, /\/e2e\/.*/];
+
+// EXPO_PUBLIC_* settings are written into the code as it is transformed, and Metro's cache
+// does not know them: builds with other settings must not share cached modules.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
 module.exports = config;

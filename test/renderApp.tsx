@@ -1,10 +1,24 @@
 import { render } from '@testing-library/react-native';
 
 import { MyApp } from '../src/app/MyApp';
+import { init } from '../src/core/di/injectionContainer';
+import { sl } from '../src/core/di/ServiceLocator';
+import { PreferencesStoreKey } from '../src/core/utils/PreferencesStore';
 import { navigationRef } from '../src/router/NavigationService';
+
+let registryFilled: Promise<unknown> | undefined;
+
+/** Fills the service registry as start-up does, once per test file: await it before renderApp. */
+export function fillRegistry(): Promise<unknown> {
+  registryFilled ??= init(sl);
+  return registryFilled;
+}
 
 /** Renders the whole app, as started on a phone. */
 export function renderApp() {
+  if (!sl.isRegistered(PreferencesStoreKey)) {
+    throw new Error('await fillRegistry() before renderApp(): the root looks its state holders up');
+  }
   return render(<MyApp />);
 }
 

@@ -2,6 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AuthNotifier } from '../src/features/auth/presentation/notifier/AuthNotifier';
+import { AuthNotifierContext } from '../src/features/auth/presentation/notifier/AuthNotifierContext';
+import type { ProductNotifier } from '../src/features/home/presentation/notifier/ProductNotifier';
+import { ProductNotifierContext } from '../src/features/home/presentation/notifier/ProductNotifierContext';
 import { ThemeProviderContext } from '../src/theme/ThemeContext';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 
@@ -11,10 +15,19 @@ const safeArea = {
 };
 
 /** Renders a piece of the app inside the providers the root gives it. */
-export function renderWithApp(element: ReactElement, themeProvider = new ThemeProvider()) {
+export function renderWithApp(
+  element: ReactElement,
+  themeProvider = new ThemeProvider(),
+  authNotifier: AuthNotifier | null = null,
+  productNotifier: ProductNotifier | null = null,
+) {
   return render(
     <ThemeProviderContext.Provider value={themeProvider}>
-      <SafeAreaProvider initialMetrics={safeArea}>{element}</SafeAreaProvider>
+      <ProductNotifierContext.Provider value={productNotifier}>
+        <AuthNotifierContext.Provider value={authNotifier}>
+          <SafeAreaProvider initialMetrics={safeArea}>{element}</SafeAreaProvider>
+        </AuthNotifierContext.Provider>
+      </ProductNotifierContext.Provider>
     </ThemeProviderContext.Provider>,
   );
 }

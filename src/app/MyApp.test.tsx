@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
+import { fillRegistry, renderApp } from '../../test/renderApp';
 import { AppColors } from '../theme/colors';
 
 describe('the app root with "theme" stored as true', () => {
   beforeAll(() => AsyncStorage.setItem('theme', 'true'));
+  // After the preference is written: opening the store reads every value once.
+  beforeAll(fillRegistry);
 
   it('draws the first frame light, then switches the whole app to dark by itself', async () => {
     renderApp();

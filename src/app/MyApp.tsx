@@ -3,8 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { sl } from '../core/di/ServiceLocator';
 import { useNotifier } from '../core/notifier/useNotifier';
 import { MessageBarHost } from '../core/widgets/MessageBarHost';
+import { AuthNotifier } from '../features/auth/presentation/notifier/AuthNotifier';
+import { AuthNotifierContext } from '../features/auth/presentation/notifier/AuthNotifierContext';
+import { ProductNotifier } from '../features/home/presentation/notifier/ProductNotifier';
+import { ProductNotifierContext } from '../features/home/presentation/notifier/ProductNotifierContext';
 import { AppNavigator } from '../router/AppNavigator';
 import { navigationRef } from '../router/NavigationService';
 import { linking } from '../router/linking';
@@ -16,24 +21,30 @@ import { PhoneFrame } from './PhoneFrame';
 /** The root: state holders, theme, screen scaling, the navigator and the message bars. */
 export function MyApp() {
   const [themeProvider] = useState(() => new ThemeProvider());
+  const [productNotifier] = useState(() => sl.get(ProductNotifier));
+  const [authNotifier] = useState(() => sl.get(AuthNotifier));
   const theme = useNotifier(themeProvider).isDarkMode ? darkTheme : lightTheme;
 
   return (
     <ThemeProviderContext.Provider value={themeProvider}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PhoneFrame background={theme.colors.background}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme.navigation}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Tradora' }}
-          >
-            <StatusBar style={theme.isDark ? 'light' : 'dark'} />
-            <AppNavigator />
-          </NavigationContainer>
-          <MessageBarHost />
-        </PhoneFrame>
-      </SafeAreaProvider>
+      <ProductNotifierContext.Provider value={productNotifier}>
+        <AuthNotifierContext.Provider value={authNotifier}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <PhoneFrame background={theme.colors.background}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme.navigation}
+                linking={linking}
+                documentTitle={{ formatter: () => 'Tradora' }}
+              >
+                <StatusBar style={theme.isDark ? 'light' : 'dark'} />
+                <AppNavigator />
+              </NavigationContainer>
+              <MessageBarHost />
+            </PhoneFrame>
+          </SafeAreaProvider>
+        </AuthNotifierContext.Provider>
+      </ProductNotifierContext.Provider>
     </ThemeProviderContext.Provider>
   );
 }

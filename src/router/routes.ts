@@ -1,3 +1,5 @@
+import type { Datum as ProductDatum } from '../features/home/data/models/product/Datum';
+
 /** Every route name of the app: the one place they are written. */
 export const Routes = {
   splash: '/',
@@ -70,6 +72,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The argument each route is opened with; routes not listed take none. */
 export type RouteArguments = {
   [Routes.otp]: string | undefined;
+  [Routes.details]: ProductDatum | undefined;
 };
 
 export type RouteParamList = {

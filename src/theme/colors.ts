@@ -17,6 +17,21 @@ export const AppColors = {
   busyScrim: 'rgba(0, 0, 0, 0.392)',
   tabLabelInactive: 'rgba(0, 0, 0, 0.2)',
   lightGrey: '#F1F1F1',
+  amber: '#FFC00F',
+  stepBarTrack: '#D9D9D9',
+  uploadButtonGrey: '#E4E4E4',
+  navy: '#1C1C93',
+  orange: '#E9590C',
+  softShadow: '#D3D3D3',
+  tagGrey: '#D9D9D9',
+  purple: '#9C27B0',
+  deepPurple: '#673AB7',
+  lightRed: '#EF5350',
+  darkShadow: 'rgba(0, 0, 0, 0.25)',
+  cartBadge: '#E5252A',
+  darkGrey: '#555555',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.54)',
+  transparent: 'transparent',
 } as const;
 
 /** A colour at the given opacity, from a #RRGGBB colour. */

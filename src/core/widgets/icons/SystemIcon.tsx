@@ -21,6 +21,21 @@ const glyphs = {
   },
   error: { paths: ['M12 8v4', 'M12 16h.01'], circles: [{ cx: 12, cy: 12, r: 10 }] },
   close: { paths: ['M18 6 6 18', 'm6 6 12 12'], circles: [] },
+  check: { paths: ['M20 6 9 17l-5-5'], circles: [] },
+  minus: { paths: ['M5 12h14'], circles: [] },
+  plus: { paths: ['M5 12h14', 'M12 5v14'], circles: [] },
+  search: { paths: ['m21 21-4.34-4.34'], circles: [{ cx: 11, cy: 11, r: 8 }] },
+  dropDown: { paths: ['m6 9 6 6 6-6'], circles: [] },
+  forward: { paths: ['m9 18 6-6-6-6'], circles: [] },
+  arrowDown: { paths: ['M12 5v14', 'm19 12-7 7-7-7'], circles: [] },
+  addBox: {
+    paths: [
+      'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z',
+      'M8 12h8',
+      'M12 8v8',
+    ],
+    circles: [],
+  },
 } as const;
 
 export type SystemGlyph = keyof typeof glyphs;

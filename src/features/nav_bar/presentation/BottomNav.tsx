@@ -1,17 +1,20 @@
 import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountScreen } from '../../../screens/account_screens/AccountScreen';
+import { CategoriesScreen } from '../../../screens/categories/CategoriesScreen';
+import { FeedsScreen } from '../../../screens/feeds_and_followers/FeedsScreen';
+import { HomeScreen } from '../../home/presentation/view/HomeScreen';
 import { tabItems } from '../data/tabItems';
 import { BottomNavBar } from './BottomNavBar';
-import { TabPlaceholder } from './TabPlaceholder';
-
-const HomeTab = () => <TabPlaceholder label="Home" />;
-const CategoryTab = () => <TabPlaceholder label="Category" />;
-const FeedsTab = () => <TabPlaceholder label="Feeds" />;
-const AccountTab = () => <TabPlaceholder label="Account" />;
 
 /** The screen of each tab, in the order of the tab items. */
-const tabScreens: readonly ComponentType[] = [HomeTab, CategoryTab, FeedsTab, AccountTab];
+const tabScreens: readonly ComponentType[] = [
+  HomeScreen,
+  CategoriesScreen,
+  FeedsScreen,
+  AccountScreen,
+];
 
 /** The four-tab frame. Only the chosen tab's screen exists; switching builds it afresh. */
 export function BottomNav() {

@@ -15,7 +15,11 @@ type Props = {
 export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}
+      accessibilityRole="tablist"
+      testID="bottom-nav-bar"
+    >
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         return (
@@ -23,7 +27,7 @@ export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(index)}
             style={styles.item}
           >

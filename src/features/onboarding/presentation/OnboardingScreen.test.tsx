@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, stackRouteNames } from '../../../../test/renderApp';
+import { fillRegistry, renderApp, stackRouteNames } from '../../../../test/renderApp';
 import { NavigationService } from '../../../router/NavigationService';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 
 describe('start-up with "firstTime" stored as false', () => {
   beforeAll(() => AsyncStorage.setItem('firstTime', 'false'));
+  beforeAll(fillRegistry);
   beforeEach(() => jest.useFakeTimers());
 
   it('leads to onboarding, whose "Get Started" on page 1 opens the welcome screen', async () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, stackRouteNames } from '../../../../test/renderApp';
+import { fillRegistry, renderApp, stackRouteNames } from '../../../../test/renderApp';
 import { NavigationService } from '../../../router/NavigationService';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 
 describe('start-up on a fresh install', () => {
+  beforeAll(fillRegistry);
   beforeEach(() => jest.useFakeTimers());
 
   it('shows the app icon, then replaces the splash with the welcome screen after 5 s', async () => {

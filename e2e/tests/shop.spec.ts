@@ -1,0 +1,144 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const PASSWORD = 'correct horse 9';
+const apiOrigin = () => process.env.E2E_API_ORIGIN as string;
+
+type Envelope = { data: { name: string }[] };
+
+async function liveCatalog(path: 'categories' | 'products'): Promise<Envelope> {
+  const response = await fetch(`${apiOrigin()}/api/v1/global/${path}`);
+  expect(response.status).toBe(200);
+  return (await response.json()) as Envelope;
+}
+
+async function postForm(path: string, form: Record<string, string>): Promise<number> {
+  const response = await fetch(`${apiOrigin()}/api/v1/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+  return response.status;
+}
+
+/** A verified account on the server, under an address no other test uses. */
+async function verifiedAccount(): Promise<string> {
+  const email = `shopper.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const registration = {
+    email,
+    full_name: 'Chioma Eze',
+    gender: 'Female',
+    country: 'Nigeria (NG)',
+    state: 'Enugu',
+    phone_number: '+2348030000000',
+    password: PASSWORD,
+    password_confirmation: PASSWORD,
+  };
+  expect(await postForm('auth/register', registration)).toBe(201);
+  const outbox = await fetch(`${apiOrigin()}/__dev/outbox?email=${encodeURIComponent(email)}`);
+  const { code } = (await outbox.json()) as { code: string };
+  expect(await postForm('auth/verify-email', { email, otp: code })).toBe(200);
+  return email;
+}
+
+/**
+ * Starts the app at "/" and waits for the splash screen to hand over to the welcome screen.
+ * Any other address leaves the splash screen under it, and its timer would replace whatever
+ * screen is on top five seconds after the start.
+ */
+async function startAtWelcome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Tradora')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Screens below the top one stay in the page, hidden: act on the visible one. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** "185000.00" times 3 as the cart writes it: "₦555,000". */
+function subtotalOf(price: string, quantity: number): string {
+  const amount = Math.round(Number(price) * quantity);
+  return `₦${amount.toLocaleString('en-US')}`;
+}
+
+/** From the home tab: opens the first product, chooses 3 and adds it; answers its name and price. */
+async function addFirstProductThrice(page: Page) {
+  const firstCell = visible(page, 'product-cell').first();
+  await expect(firstCell).toBeVisible();
+  const name = (await firstCell.getAttribute('aria-label')) as string;
+  await firstCell.click();
+
+  await expect(page).toHaveURL(/\/details$/);
+  await expect(page.getByText(name).filter({ visible: true })).toBeVisible();
+  const price = ((await visible(page, 'details-price').textContent()) as string).replace('₦', '');
+  await button(page, 'More').click();
+  await button(page, 'More').click();
+  await expect(visible(page, 'quantity')).toHaveText('3');
+  await button(page, 'Add to Cart').click();
+  return { name, price };
+}
+
+test('a guest browses the live catalog, fills the cart and is sent to sign in at checkout', async ({
+  page,
+}) => {
+  const categories = await liveCatalog('categories');
+  const products = await liveCatalog('products');
+  await startAtWelcome(page);
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+
+  await expect(page).toHaveURL(/\/main_home$/);
+  for (const tab of ['Home', 'Category', 'Feeds', 'Account']) {
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  }
+  const strip = visible(page, 'category-strip');
+  await expect(strip.getByTestId('category-tile')).toHaveCount(Math.min(5, categories.data.length));
+  await expect(strip.getByText(categories.data[0].name)).toBeVisible();
+  await expect(visible(page, 'product-cell').first()).toHaveAccessibleName(products.data[0].name);
+
+  const { name, price } = await addFirstProductThrice(page);
+
+  await expect(page).toHaveURL(/\/shopping_cart$/);
+  const line = visible(page, 'cart-item');
+  await expect(line).toHaveCount(1);
+  await expect(line).toContainText(name);
+  await expect(line.getByTestId('quantity')).toHaveText('3');
+  await expect(visible(page, 'cart-badge')).toHaveText('1');
+  await expect(visible(page, 'summary-items')).toHaveText('1 Items');
+  await expect(visible(page, 'summary-subtotal')).toHaveText(subtotalOf(price, 3));
+
+  await button(page, 'Checkout').click();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the categories tab shows every live top-level category', async ({ page }) => {
+  const categories = await liveCatalog('categories');
+  await startAtWelcome(page);
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(visible(page, 'product-cell').first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Category' }).click();
+
+  await expect(page.getByText('Browse by Categories')).toBeVisible();
+  const tiles = visible(page, 'category-tiles').getByTestId('category-tile');
+  await expect(tiles).toHaveCount(categories.data.length);
+  await expect(tiles.last()).toContainText(categories.data.at(-1)?.name as string);
+});
+
+test('a signed-in buyer goes from the cart to the checkout screen', async ({ page }) => {
+  const email = await verifiedAccount();
+  await startAtWelcome(page);
+  await page.getByRole('button', { name: 'Sign in to already own account' }).click();
+  await visible(page, 'login-email').fill(email);
+  await visible(page, 'login-password').fill(PASSWORD);
+  await visible(page, 'login-submit').click();
+  await expect(page).toHaveURL(/\/main_home$/);
+
+  const { price } = await addFirstProductThrice(page);
+  await expect(page).toHaveURL(/\/shopping_cart$/);
+  await button(page, 'Checkout').click();
+
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(visible(page, 'cart-item')).toHaveCount(1);
+  await expect(visible(page, 'summary-subtotal')).toHaveText(subtotalOf(price, 3));
+  await expect(button(page, 'Confirm and Pay')).toBeVisible();
+});

@@ -1,0 +1,12 @@
+import type { ApiResult } from '../../../../core/config/api/ApiReply';
+import type { RequestData } from '../../../../core/config/api/ApiService';
+import type { Usecase } from '../../../../core/usecases/Usecase';
+import type { AuthRepository } from '../repository/AuthRepository';
+
+export class RegisterUsecase implements Usecase<RequestData> {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(form: RequestData): Promise<ApiResult> {
+    return this.repository.register(form);
+  }
+}

@@ -1,0 +1,196 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { ViewState } from '../../../../core/enums/ViewState';
+import { BaseHelper } from '../../../../core/helper/BaseHelper';
+import { AppIcon } from '../../../../core/widgets/AppIcon';
+import { AppText } from '../../../../core/widgets/AppText';
+import { CustomButton } from '../../../../core/widgets/CustomButton';
+import { CustomTextField } from '../../../../core/widgets/CustomTextField';
+import {
+  SizedBoxH10,
+  SizedBoxH15,
+  SizedBoxH20,
+  SizedBoxH30,
+  SizedBoxW15,
+} from '../../../../core/widgets/Spacers';
+import { textStyle14 } from '../../../../theme/textStyles';
+import { authIcons, createAccountContent as text, genderOptions } from '../../data/authContent';
+import { countryLabel } from '../../data/countries';
+import type { RegisterForm } from '../notifier/AuthNotifier';
+import { useAuthNotifier } from '../notifier/AuthNotifierContext';
+import { AuthHeading } from '../widgets/AuthHeading';
+import { AuthPage } from '../widgets/AuthPage';
+import { CountryPickerSheet } from '../widgets/CountryPickerSheet';
+import { DropdownField } from '../widgets/DropdownField';
+import { FieldIcon } from '../widgets/FieldIcon';
+import { FieldLabel } from '../widgets/FieldLabel';
+import { PickerField } from '../widgets/PickerField';
+import { SignUpLine } from '../widgets/SignUpLine';
+import { StatePickerSheet } from '../widgets/StatePickerSheet';
+
+type Gender = (typeof genderOptions)[number];
+type Picker = 'country' | 'state';
+
+function FormRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <SizedBoxH10 />
+      {children}
+      <SizedBoxH10 />
+    </>
+  );
+}
+
+/** The form's problem, if any: every field must be filled, and the passwords must agree. */
+function formProblem(form: RegisterForm): string | undefined {
+  if (Object.values(form).some((value) => value === '')) return text.missingFields;
+  if (form.password !== form.password_confirmation) return text.passwordMismatch;
+  return undefined;
+}
+
+export function CreateAccountScreen() {
+  const auth = useAuthNotifier();
+  const [email, setEmail] = useState('');
+  const [fullName, setFullName] = useState('');
+  const [gender, setGender] = useState<Gender>(genderOptions[0]);
+  const [country, setCountry] = useState('');
+  const [state, setState] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [openPicker, setOpenPicker] = useState<Picker>();
+  const closePicker = useCallback(() => setOpenPicker(undefined), []);
+
+  // Values go as typed or chosen, untrimmed; the server judges their form.
+  const createAccount = () => {
+    const form: RegisterForm = {
+      email,
+      full_name: fullName,
+      gender,
+      country,
+      state,
+      phone_number: phoneNumber,
+      password,
+      password_confirmation: confirmation,
+    };
+    const problem = formProblem(form);
+    if (problem) {
+      BaseHelper.showErrorSnackBar(problem);
+      return;
+    }
+    void auth.register(form);
+  };
+
+  return (
+    <AuthPage busy={auth.state === ViewState.Busy}>
+      <AuthHeading title={text.title} subtitle={text.subtitle} />
+      <SizedBoxH30 />
+      <FormRow label={text.emailLabel}>
+        <CustomTextField
+          value={email}
+          onChangeText={setEmail}
+          hint={text.emailHint}
+          prefix={<FieldIcon path={authIcons.mail} />}
+          testID="signup-email"
+        />
+      </FormRow>
+      <FormRow label={text.fullNameLabel}>
+        <CustomTextField
+          value={fullName}
+          onChangeText={setFullName}
+          hint={text.fullNameHint}
+          prefix={<FieldIcon path={authIcons.fullName} />}
+          testID="signup-full-name"
+        />
+      </FormRow>
+      <FormRow label={text.genderLabel}>
+        <DropdownField
+          label={text.genderLabel}
+          value={gender}
+          options={genderOptions}
+          onChange={setGender}
+        />
+      </FormRow>
+      <FormRow label={text.countryLabel}>
+        <PickerField
+          value={country}
+          hint={text.countryHint}
+          icon={authIcons.globe}
+          onPress={() => setOpenPicker('country')}
+          testID="signup-country"
+        />
+      </FormRow>
+      <FormRow label={text.stateLabel}>
+        <PickerField
+          value={state}
+          hint={text.stateHint}
+          icon={authIcons.state}
+          onPress={() => setOpenPicker('state')}
+          testID="signup-state"
+        />
+      </FormRow>
+      <FormRow label={text.phoneLabel}>
+        <CustomTextField
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+          hint={text.phoneHint}
+          prefix={<FieldIcon path={authIcons.call} />}
+          testID="signup-phone"
+        />
+      </FormRow>
+      <FormRow label={text.newPasswordLabel}>
+        <CustomTextField
+          value={password}
+          onChangeText={setPassword}
+          hint={text.newPasswordHint}
+          password
+          prefix={<FieldIcon path={authIcons.lock} />}
+          testID="signup-password"
+        />
+      </FormRow>
+      <FormRow label={text.confirmPasswordLabel}>
+        <CustomTextField
+          value={confirmation}
+          onChangeText={setConfirmation}
+          hint={text.confirmPasswordHint}
+          password
+          prefix={<FieldIcon path={authIcons.lock} />}
+          testID="signup-password-confirmation"
+        />
+      </FormRow>
+      <SizedBoxH30 />
+      <CustomButton text={text.submit} onPress={createAccount} testID="signup-submit" />
+      <SizedBoxH15 />
+      <AppText variant={textStyle14} size={13} align="center">
+        {text.terms}
+      </AppText>
+      <View style={{ alignItems: 'center' }}>
+        <SizedBoxH20 />
+        <SignUpLine lead={text.noAccount} link={text.signUp} />
+        <AppText variant={textStyle14} size={13} align="center">
+          {text.socialSignUp}
+        </AppText>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {text.socialIcons.map((icon, index) => (
+            <View key={icon} style={{ flexDirection: 'row' }}>
+              {index > 0 && <SizedBoxW15 />}
+              <AppIcon path={icon} size={32} />
+            </View>
+          ))}
+        </View>
+      </View>
+      <CountryPickerSheet
+        visible={openPicker === 'country'}
+        onClose={closePicker}
+        onSelect={(chosen) => setCountry(countryLabel(chosen))}
+      />
+      <StatePickerSheet
+        visible={openPicker === 'state'}
+        onClose={closePicker}
+        onSelect={setState}
+      />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { CustomButton } from '../../../../core/widgets/CustomButton';
+import { CustomTextField } from '../../../../core/widgets/CustomTextField';
+import { SizedBoxH10, SizedBoxH40 } from '../../../../core/widgets/Spacers';
+import { NavigationService } from '../../../../router/NavigationService';
+import { Routes } from '../../../../router/routes';
+import { authIcons, forgotPasswordContent as text } from '../../data/authContent';
+import { AuthHeading } from '../widgets/AuthHeading';
+import { AuthPage } from '../widgets/AuthPage';
+import { FieldIcon } from '../widgets/FieldIcon';
+import { FieldLabel } from '../widgets/FieldLabel';
+
+export function ForgotPasswordScreen() {
+  const [email, setEmail] = useState('');
+  // Recovery moves on fixed content: the address is neither checked nor sent.
+  const footer = (
+    <CustomButton text={text.submit} onPress={() => NavigationService.open(Routes.otp)} />
+  );
+  return (
+    <AuthPage footer={footer}>
+      <AuthHeading title={text.title} subtitle={text.subtitle} />
+      <SizedBoxH40 />
+      <FieldLabel text={text.emailLabel} />
+      <SizedBoxH10 />
+      <CustomTextField
+        value={email}
+        onChangeText={setEmail}
+        hint={text.emailHint}
+        prefix={<FieldIcon path={authIcons.mail} />}
+        testID="recovery-email"
+      />
+    </AuthPage>
+  );
+}

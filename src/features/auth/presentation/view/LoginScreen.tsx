@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ViewState } from '../../../../core/enums/ViewState';
+import { BaseHelper } from '../../../../core/helper/BaseHelper';
+import { AppText } from '../../../../core/widgets/AppText';
+import { CustomButton } from '../../../../core/widgets/CustomButton';
+import { CustomTextField } from '../../../../core/widgets/CustomTextField';
+import {
+  SizedBoxH10,
+  SizedBoxH20,
+  SizedBoxH30,
+  SizedBoxH40,
+  SizedBoxW10,
+} from '../../../../core/widgets/Spacers';
+import { NavigationService } from '../../../../router/NavigationService';
+import { Routes } from '../../../../router/routes';
+import { textStyle16 } from '../../../../theme/textStyles';
+import { authIcons, loginContent as text } from '../../data/authContent';
+import { useAuthNotifier } from '../notifier/AuthNotifierContext';
+import { AuthHeading } from '../widgets/AuthHeading';
+import { AuthPage } from '../widgets/AuthPage';
+import { CheckBox } from '../widgets/CheckBox';
+import { FieldIcon } from '../widgets/FieldIcon';
+import { FieldLabel } from '../widgets/FieldLabel';
+import { SignUpLine } from '../widgets/SignUpLine';
+
+export function LoginScreen() {
+  const auth = useAuthNotifier();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+
+  // Sent as typed: nothing is trimmed, and a password of blanks counts as given.
+  const signIn = () => {
+    if (email === '' || password === '') {
+      BaseHelper.showErrorSnackBar(text.missingFields);
+      return;
+    }
+    void auth.login({ email, password });
+  };
+
+  const footer = (
+    <>
+      <CustomButton text={text.submit} onPress={signIn} testID="login-submit" />
+      <SizedBoxH20 />
+      <SignUpLine
+        lead={text.noAccount}
+        link={text.signUp}
+        onPress={() => NavigationService.open(Routes.createAccount)}
+      />
+      <SizedBoxH40 />
+    </>
+  );
+
+  return (
+    <AuthPage busy={auth.state === ViewState.Busy} footer={footer}>
+      <AuthHeading title={text.title} subtitle={text.subtitle} />
+      <SizedBoxH40 />
+      <FieldLabel text={text.emailLabel} />
+      <SizedBoxH10 />
+      <CustomTextField
+        value={email}
+        onChangeText={setEmail}
+        hint={text.emailHint}
+        prefix={<FieldIcon path={authIcons.mail} />}
+        testID="login-email"
+      />
+      <SizedBoxH30 />
+      <FieldLabel text={text.passwordLabel} />
+      <SizedBoxH10 />
+      <CustomTextField
+        value={password}
+        onChangeText={setPassword}
+        hint={text.passwordHint}
+        password
+        prefix={<FieldIcon path={authIcons.lock} />}
+        testID="login-password"
+      />
+      <SizedBoxH10 />
+      <View style={styles.optionsRow}>
+        <View style={styles.rememberMe}>
+          <CheckBox checked={rememberMe} onChange={setRememberMe} label={text.rememberMe} />
+          <SizedBoxW10 />
+          <AppText variant={textStyle16} size={15} weight={700}>
+            {text.rememberMe}
+          </AppText>
+        </View>
+        <AppText
+          variant={textStyle16}
+          size={15}
+          weight={700}
+          accessibilityRole="link"
+          onPress={() => NavigationService.open(Routes.forgotPassword)}
+        >
+          {text.forgetPassword}
+        </AppText>
+      </View>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rememberMe: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+
+import { CustomButton } from '../../../../core/widgets/CustomButton';
+import { CustomTextField } from '../../../../core/widgets/CustomTextField';
+import { SizedBoxH10, SizedBoxH30, SizedBoxH40 } from '../../../../core/widgets/Spacers';
+import { NavigationService } from '../../../../router/NavigationService';
+import { Routes } from '../../../../router/routes';
+import { authIcons, newPasswordContent as text } from '../../data/authContent';
+import { AuthHeading } from '../widgets/AuthHeading';
+import { AuthPage } from '../widgets/AuthPage';
+import { FieldIcon } from '../widgets/FieldIcon';
+import { FieldLabel } from '../widgets/FieldLabel';
+
+export function NewPasswordScreen() {
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const footer = (
+    <>
+      <CustomButton
+        text={text.submit}
+        onPress={() => NavigationService.open(Routes.resetSuccessful)}
+      />
+      <SizedBoxH40 />
+    </>
+  );
+  return (
+    <AuthPage footer={footer}>
+      <AuthHeading title={text.title} subtitle={text.subtitle} />
+      <SizedBoxH40 />
+      <FieldLabel text={text.passwordLabel} />
+      <SizedBoxH10 />
+      <CustomTextField
+        value={password}
+        onChangeText={setPassword}
+        hint={text.hint}
+        password
+        prefix={<FieldIcon path={authIcons.lock} />}
+        testID="new-password"
+      />
+      <SizedBoxH30 />
+      <FieldLabel text={text.confirmLabel} />
+      <SizedBoxH10 />
+      <CustomTextField
+        value={confirmation}
+        onChangeText={setConfirmation}
+        hint={text.hint}
+        password
+        prefix={<FieldIcon path={authIcons.lock} />}
+        testID="new-password-confirmation"
+      />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fillRegistry, renderApp, stackRouteNames } from '../../test/renderApp';
+import { AppColors } from '../theme/colors';
+import { NavigationService } from './NavigationService';
+import { type RouteName, Routes } from './routes';
+
+type Tap = {
+  /** The accessible name of what is tapped. */
+  readonly press: string;
+  /** Where the tap leads: a pushed route, or back to the screen below. */
+  readonly leadsTo: RouteName | 'back';
+};
+
+type RouteCase = {
+  readonly route: RouteName;
+  /** Every text listed as often as the screen shows it; compared with its blanks and breaks. */
+  readonly texts: readonly string[];
+  /** The hints of the screen's fields, one per field. */
+  readonly hints?: readonly string[];
+  /** The step the registration step bar shows, where the screen has one. */
+  readonly step?: number;
+  readonly taps: readonly Tap[];
+};
+
+const COMPANY_HINT = 'info@yourcompany.com';
+const STATE_HINT = 'Enter your state or region';
+const FIVE_MB =
+  'Note: all document submitted will be reviewed.Document size should not exceed 5MB.';
+const COMPANY_FORM_TEXTS = [
+  'Company Information',
+  'Kindly provide detail of the company operations,offerings and more to get started',
+  'Registered',
+  'Non Registered',
+  'Business Name',
+  ...Array<string>(8).fill('Business Reg. Number'),
+];
+const COMPANY_FORM_HINTS = [
+  COMPANY_HINT,
+  COMPANY_HINT,
+  STATE_HINT,
+  STATE_HINT,
+  ...Array<string>(5).fill(COMPANY_HINT),
+];
+const TYPE_OF_PRODUCTS_HINT = 'Select the time of product you offer';
+const back: Tap = { press: 'Back', leadsTo: 'back' };
+
+const cases: readonly RouteCase[] = [
+  {
+    route: Routes.distributionRegistration,
+    texts: [
+      'Distributor Registration',
+      'These terms and conditions "Agreement" between Tradora "Company" and the distributor "Distributor".',
+      'Download',
+      'Appointment',
+      'The Company hereby appoints the Distributor as its non-exclusive/exclusive distributor to market and sell the Products in the Territory.',
+      'Distributor Obligations',
+      'Marketing and Sales: The Distributor agrees to use its best efforts to \nmarket and sell the Products.',
+      'Compliance: The Distributor shall comply with all applicable laws and \nregulations.',
+      'Compliance: The Distributor shall comply with all applicable laws and \nregulations.',
+      'Brand Representation: The Distributor must present the Products in a \nmanner consistent with the Companys branding guidelines.',
+      'Company Obligations',
+      'Product Supply: The Company shall provide the Products in agreed \nquantities and within agreed timeframes.',
+      'Support: The Company will provide necessary training, marketing \nmaterials, and ongoing support.',
+      'Product Information: The Company will supply accurate and \nup-to-date product information.',
+      'Pricing and Payment',
+      'Pricing: The Company will provide the Distributor with a pricing \nstructure.The Distributor may not alter prices without written consent.',
+      'Payment Terms: Payment terms, including credit limits and payment \nschedules, will be as specified in [Exhibit A/Attachment].',
+      'Taxes: All applicable taxes and duties are the responsibility of the \nDistributor unless otherwise agreed.',
+      'Accept and Continue',
+    ],
+    taps: [{ press: 'Accept and Continue', leadsTo: Routes.companyInfo }, back],
+  },
+  {
+    route: Routes.companyInfo,
+    texts: [...COMPANY_FORM_TEXTS, 'Get Started'],
+    hints: COMPANY_FORM_HINTS,
+    step: 1,
+    taps: [{ press: 'Get Started', leadsTo: Routes.login }, back],
+  },
+  {
+    route: Routes.productLogistics,
+    texts: [
+      'Product & Logistics',
+      'Kindly provide detail of the company operations,offerings and more to get started',
+      'Type of products',
+      'Description of Products/Brand',
+      'Type of products',
+      'Warehouse Location',
+      'Proceed',
+    ],
+    hints: [
+      TYPE_OF_PRODUCTS_HINT,
+      'Write a short description of the product',
+      TYPE_OF_PRODUCTS_HINT,
+      'Enter the warehouse location',
+    ],
+    step: 2,
+    taps: [{ press: 'Proceed', leadsTo: Routes.documentUpload }, back],
+  },
+  {
+    route: Routes.documentUpload,
+    texts: [
+      'Documents & Uploads',
+      FIVE_MB,
+      'CAC Certificate *',
+      'TAX/TIN ID Certifcate*',
+      'TAX/TIN ID Certifcate*',
+      'TAX/TIN ID Certifcate*',
+      ...Array<string>(4).fill('Upload Image'),
+      'Proceed',
+    ],
+    step: 3,
+    taps: [
+      { press: 'Proceed', leadsTo: Routes.paymentSetup },
+      { press: 'Upload Image: CAC Certificate *', leadsTo: Routes.pictureUpload },
+      back,
+    ],
+  },
+  {
+    route: Routes.pictureUpload,
+    texts: ['Pictures Upload', `${FIVE_MB}.`, 'Use Camera', 'Upload a picture'],
+    step: 3,
+    taps: [
+      { press: 'Use Camera', leadsTo: Routes.documentUpload },
+      { press: 'Upload a picture', leadsTo: Routes.documentUpload },
+      back,
+    ],
+  },
+  {
+    route: Routes.paymentSetup,
+    texts: [
+      'Payment Set-up',
+      FIVE_MB,
+      'Note: You can always change the payment preference\nin the setting much later.',
+      ...Array<string>(3).fill('Type of products'),
+      'Proceed',
+    ],
+    hints: Array<string>(3).fill(TYPE_OF_PRODUCTS_HINT),
+    step: 3,
+    taps: [{ press: 'Proceed', leadsTo: Routes.reviewSettings }, back],
+  },
+  {
+    route: Routes.reviewSettings,
+    texts: [...COMPANY_FORM_TEXTS, 'Save and Continue'],
+    hints: COMPANY_FORM_HINTS,
+    step: 1,
+    taps: [{ press: 'Save and Continue', leadsTo: Routes.login }, back],
+  },
+  {
+    route: Routes.add,
+    texts: ['Add', 'Add Product', 'Post Feed (VIP)', 'Create Category'],
+    taps: [
+      { press: 'Post Feed (VIP)', leadsTo: Routes.postFeed },
+      { press: 'Create Category', leadsTo: Routes.addCategories },
+      { press: 'Add Product', leadsTo: Routes.addProduct },
+      back,
+    ],
+  },
+  {
+    route: Routes.postFeed,
+    texts: [
+      'Post Feed',
+      'Address Title Here',
+      'Add a photos (Max 5MB)',
+      ...Array<string>(3).fill('Upload Photo'),
+      'Description',
+      'Category',
+      'Call to action',
+      'Post Feed',
+    ],
+    hints: [
+      'Write a product description',
+      'Choose from a list of category',
+      'Enter a call to action, e.g. Shop Now',
+    ],
+    taps: [{ press: 'Post Feed', leadsTo: Routes.home }, back],
+  },
+  {
+    route: Routes.addCategories,
+    texts: ['Add Categories', 'Address Title Here', 'Add Tag', 'Add tags', 'Add Category'],
+    taps: [{ press: 'Add Category', leadsTo: Routes.home }, back],
+  },
+  {
+    route: Routes.feeds,
+    texts: [
+      'Feeds',
+      'Followers (120)',
+      ...Array<string>(2).fill('Nokia Brand Day is Live'),
+      ...Array<string>(2).fill('Shop Now'),
+      ...Array<string>(2).fill('ID :846028H '),
+    ],
+    taps: [back],
+  },
+];
+
+const exactly = { normalizer: (text: string) => text };
+
+function countOf(texts: readonly string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
+  return counts;
+}
+
+function amberSegments(): number {
+  return screen
+    .getAllByTestId(/^registration-step-bar-segment-/)
+    .filter(
+      (segment) => StyleSheet.flatten(segment.props.style).backgroundColor === AppColors.amber,
+    ).length;
+}
+
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+/** Opens the route over the welcome screen, so its back control has somewhere to go. */
+async function openOverWelcome(route: RouteName) {
+  act(() => NavigationService.clearAndOpen(Routes.welcome));
+  act(() => NavigationService.open(route));
+  await settle();
+  expect(stackRouteNames()).toEqual([Routes.welcome, route]);
+}
+
+describe('the registration, feeds and posting routes', () => {
+  beforeAll(() => fillRegistry());
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each(cases)('$route shows its texts and leads where its controls say', async (routeCase) => {
+    renderApp();
+    await settle();
+
+    await openOverWelcome(routeCase.route);
+    for (const [text, count] of countOf(routeCase.texts)) {
+      expect([text, screen.getAllByText(text, exactly).length]).toEqual([text, count]);
+    }
+    for (const [hint, count] of countOf(routeCase.hints ?? [])) {
+      expect([hint, screen.getAllByPlaceholderText(hint, exactly).length]).toEqual([hint, count]);
+    }
+    if (routeCase.step !== undefined) {
+      const stepBar = screen.getByRole('progressbar');
+      expect([stepBar.props['aria-valuenow'], stepBar.props['aria-valuemax']]).toEqual([
+        routeCase.step,
+        4,
+      ]);
+      expect(amberSegments()).toBe(routeCase.step);
+    }
+
+    for (const tap of routeCase.taps) {
+      await openOverWelcome(routeCase.route);
+      fireEvent.press(screen.getByRole('button', { name: tap.press }));
+      await settle();
+      const expected =
+        tap.leadsTo === 'back' ? [Routes.welcome] : [Routes.welcome, routeCase.route, tap.leadsTo];
+      expect([tap.press, stackRouteNames()]).toEqual([tap.press, expected]);
+    }
+  });
+});

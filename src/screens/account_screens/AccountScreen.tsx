@@ -1,0 +1,56 @@
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ViewState } from '../../core/enums/ViewState';
+import { useScale } from '../../core/utils/screenScale';
+import { AppText } from '../../core/widgets/AppText';
+import { BusyOverlay } from '../../core/widgets/BusyOverlay';
+import { useAuthNotifier } from '../../features/auth/presentation/notifier/AuthNotifierContext';
+import { NavigationService } from '../../router/NavigationService';
+import { Routes } from '../../router/routes';
+import { useAppTheme } from '../../theme/ThemeContext';
+import { AccountMenuItem } from './components/AccountMenuItem';
+import { AccountProfileCard } from './components/AccountProfileCard';
+import { AccountSummaryCards } from './components/AccountSummaryCards';
+import { accountContent, accountMenuRows, sessionRow } from './data/accountMenuRows';
+import { displayNameOf, identifierLineOf } from './displayName';
+
+/** The buyer's account menu, with the signed-in user's name and a way to sign in or out. */
+export function AccountScreen() {
+  const auth = useAuthNotifier();
+  const theme = useAppTheme();
+  const { w, h } = useScale();
+  const user = auth.user;
+
+  return (
+    <BusyOverlay show={auth.state === ViewState.Busy}>
+      <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+        <ScrollView contentContainerStyle={{ padding: w(15), gap: h(15) }}>
+          <AccountProfileCard name={displayNameOf(user)} identifierLine={identifierLineOf(user)} />
+          <AccountSummaryCards />
+          <AppText size={16} weight={700} accessibilityRole="header">
+            {accountContent.menuHeading}
+          </AppText>
+          <View>
+            {accountMenuRows.map(({ icon, label, route }) => (
+              <AccountMenuItem
+                key={label}
+                icon={icon}
+                label={label}
+                onPress={route ? () => NavigationService.open(route) : undefined}
+              />
+            ))}
+            <AccountMenuItem
+              icon={sessionRow.icon}
+              label={user ? sessionRow.signOutLabel : sessionRow.signInLabel}
+              ripple={false}
+              onPress={
+                user ? () => void auth.logout() : () => NavigationService.clearAndOpen(Routes.login)
+              }
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </BusyOverlay>
+  );
+}

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { useScale } from '../../core/utils/screenScale';
+import { AppText } from '../../core/widgets/AppText';
+import { TitleAppBar } from '../../core/widgets/TitleAppBar';
+import { CartAppBarActions } from '../../features/home/widgets/CartAppBarActions';
+import { MessageCard } from './components/MessageCard';
+import { inboxContent } from './data/accountAreaContent';
+
+/** The buyer's messages of the day; display only, but for the cart bubble. */
+export function InboxScreen() {
+  const { w, h } = useScale();
+  return (
+    <View style={{ flex: 1 }}>
+      <TitleAppBar title="Track Order" actions={<CartAppBarActions />} />
+      <View style={{ paddingHorizontal: w(20), paddingTop: h(10), gap: h(10) }}>
+        <AppText size={16} weight={700}>
+          {inboxContent.day}
+        </AppText>
+        {inboxContent.messages.map((message) => (
+          <MessageCard key={message.id} message={message} />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useScale } from '../../core/utils/screenScale';
+import { AppColors } from '../../theme/colors';
+
+/** A light grey rounded box of the checkout screen. */
+export function CheckoutBox({ children }: { readonly children: ReactNode }) {
+  const { w, h, r } = useScale();
+  return (
+    <View
+      style={{
+        gap: h(10),
+        padding: w(15),
+        borderRadius: r(10),
+        backgroundColor: AppColors.lightGrey,
+      }}
+    >
+      {children}
+    </View>
+  );
+}

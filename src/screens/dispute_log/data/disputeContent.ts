@@ -1,0 +1,14 @@
+import type { IconPath } from '../../../../assets';
+import type { ProductStatusEntry } from '../../../core/widgets/ProductStatusRow';
+
+export const disputeLogTitle = 'Dispute Log';
+
+export const disputeBellIcon: IconPath = 'assets/icons/noti.svg';
+
+export const disputeEntry: ProductStatusEntry = {
+  picture: 'assets/images/cook5.png',
+  name: 'Electric Cooler 2L ...',
+  price: 'N107,927',
+  secondAmount: '120,937',
+  status: 'Ongoing',
+};

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+
+import { imageDisplaySizes } from '../../../assets';
+import { useScale } from '../../core/utils/screenScale';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { AppImage } from '../../core/widgets/AppImage';
+import { AppText } from '../../core/widgets/AppText';
+import { SurfaceCard } from '../../core/widgets/SurfaceCard';
+import { TintedChip } from '../../core/widgets/TintedChip';
+import { AppColors, withOpacity } from '../../theme/colors';
+import type { FeedEntry } from './data/feedsContent';
+import { feedCardShadow } from './feedCardShadow';
+
+/** A promotional post: title and menu mark, three pictures, the offer, its age and a chip. */
+export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {
+  const { w, h } = useScale();
+  return (
+    <SurfaceCard radius={12} padding={12} style={feedCardShadow} testID={`feed-entry-${entry.id}`}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <AppText size={15} weight={600} color={AppColors.black} style={{ flex: 1 }}>
+          {entry.title}
+        </AppText>
+        <AppIcon path={entry.menuIcon} size={22} color={AppColors.black} />
+      </View>
+      <View
+        style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: h(10) }}
+      >
+        {entry.pictures.map((picture, index) => {
+          const size = imageDisplaySizes[picture];
+          return (
+            // The same picture thrice: its place tells it apart.
+            <AppImage
+              key={`${index}-${picture}`}
+              path={picture}
+              width={w(size.width * 0.9)}
+              height={w(size.height * 0.9)}
+            />
+          );
+        })}
+      </View>
+      <AppText size={15} weight={500} color={AppColors.black}>
+        {entry.offer}
+      </AppText>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginTop: h(8),
+        }}
+      >
+        <AppText size={12} weight={500} color={AppColors.inputHint}>
+          {entry.age}
+        </AppText>
+        <TintedChip
+          label={entry.action}
+          textColor={AppColors.success}
+          backgroundColor={withOpacity(AppColors.success, 0.2)}
+          radius={8}
+          size={12}
+          weight={500}
+        />
+      </View>
+    </SurfaceCard>
+  );
+}

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { AppIcon } from '../../../core/widgets/AppIcon';
+import { AppText } from '../../../core/widgets/AppText';
+import { useScale } from '../../../core/utils/screenScale';
+import { AppColors } from '../../../theme/colors';
+import { type LowStockProduct, lowStockIcon } from '../data/inventoryContent';
+
+/** A product running low: its name and the warning mark, the count in red at the right. */
+export function LowStockRow({ product }: { readonly product: LowStockProduct }) {
+  const { w, r } = useScale();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
+      <AppText size={13} color={AppColors.black}>
+        {product.name}
+      </AppText>
+      <AppIcon path={lowStockIcon} size={r(14)} color={AppColors.error} />
+      <View style={{ flex: 1 }} />
+      <AppText size={13} weight={500} color={AppColors.error} testID="low-stock-count">
+        {product.count}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** Reserved for an order's payment details: a blank page with no app bar. */
+export function PayementDetailsScreen() {
+  return <View style={{ flex: 1 }} testID="payment-details-page" />;
+}

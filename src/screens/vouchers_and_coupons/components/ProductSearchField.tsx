@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { AppIcon } from '../../../core/widgets/AppIcon';
+import { CustomTextField } from '../../../core/widgets/CustomTextField';
+import { SystemIcon } from '../../../core/widgets/icons/SystemIcon';
+import { useScale } from '../../../core/utils/screenScale';
+import { AppColors } from '../../../theme/colors';
+import { specificProduct } from '../data/sellerVoucherContent';
+
+/** The product search field. It keeps what is typed; nothing is searched or filtered. */
+export function ProductSearchField() {
+  const [query, setQuery] = useState('');
+  const { r } = useScale();
+  return (
+    <CustomTextField
+      value={query}
+      onChangeText={setQuery}
+      hint={specificProduct.searchHint}
+      radius={8}
+      prefix={<SystemIcon glyph="search" size={r(18)} color={AppColors.inputHint} />}
+      suffix={<AppIcon path={specificProduct.searchSuffix} size={r(18)} />}
+      testID="field-product-search"
+    />
+  );
+}

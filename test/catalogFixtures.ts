@@ -1,0 +1,82 @@
+import type { JsonObject } from '../src/core/json/JsonReader';
+
+// Catalog records as the API writes them, every key present; tests override what they need.
+
+export const icon = (overrides: JsonObject = {}): JsonObject => ({
+  id: 3,
+  model_type: 'App\\Models\\Category',
+  model_id: '3',
+  uuid: '7e57d004-2b97-5e7a-b45f-5387367791cd',
+  collection_name: 'category_icon',
+  name: 'laptops',
+  file_name: 'laptops.png',
+  mime_type: 'image/png',
+  disk: 'public',
+  conversions_disk: 'public',
+  size: 2048,
+  manipulations: [],
+  custom_properties: [],
+  generated_conversions: [],
+  responsive_images: [],
+  order_column: 1,
+  created_at: '2024-09-02T08:00:00.000Z',
+  updated_at: '2024-10-02T08:00:00.000Z',
+  original_url: 'http://127.0.0.1/media/laptops.png',
+  preview_url: 'http://127.0.0.1/media/laptops.png',
+  ...overrides,
+});
+
+export const category = (overrides: JsonObject = {}): JsonObject => ({
+  id: '3',
+  name: 'Laptops',
+  description: 'Everyday and gaming laptops',
+  parent_id: null,
+  user_id: '1',
+  is_featured: true,
+  sort_order: 1,
+  depth: 0,
+  status: 'active',
+  created_at: '2024-09-02T08:00:00.000Z',
+  updated_at: '2024-10-02T08:00:00.000Z',
+  total_products: 4,
+  media: [icon()],
+  subcategories: [],
+  ...overrides,
+});
+
+export const product = (overrides: JsonObject = {}): JsonObject => ({
+  id: '1',
+  name: 'HP 250 G9',
+  sku: 'TRD-COM-0001',
+  description: 'A 15.6-inch laptop',
+  price: '645000.00',
+  discounted_price: '600000.00',
+  is_active: 1,
+  is_featured: 0,
+  discount_percentage: 6.98,
+  warranty: '12 months',
+  overview: 'Core i5, 8GB',
+  media: [{ url: 'http://127.0.0.1/media/hp-1.jpg' }],
+  categories: [{ id: '3', name: 'Laptops' }],
+  vendor: { id: '2', name: 'Computer Village Hub' },
+  inventory: { id: '5001', quantity: 9 },
+  reviews: [{ user: { name: 'Ada' }, review: 'Fast', rating: 5 }],
+  ...overrides,
+});
+
+export const envelope = (data: unknown, overrides: JsonObject = {}): JsonObject => ({
+  current_page: 1,
+  data,
+  first_page_url: 'http://127.0.0.1/api/v1/global/products?page=1',
+  from: 1,
+  last_page: 1,
+  last_page_url: 'http://127.0.0.1/api/v1/global/products?page=1',
+  links: [{ url: null, label: '« Previous', active: false }],
+  next_page_url: null,
+  path: 'http://127.0.0.1/api/v1/global/products',
+  per_page: 15,
+  prev_page_url: null,
+  to: 1,
+  total: 1,
+  ...overrides,
+});

@@ -1,0 +1,42 @@
+import { create } from 'axios';
+
+import { buildServer } from '../server/src/buildServer';
+
+// Expo's fetch stands in for the phone's under Jest; axios' Node build reaches the server for real.
+const http = create({ validateStatus: () => true });
+
+/** The project's local API server on a free loopback port, with its dev hooks and a movable clock. */
+export async function startLocalApiServer() {
+  let now = Date.now();
+  const app = buildServer({ devRoutes: true, now: () => now });
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    /** The API base URL, as the app is configured with it. */
+    baseUrl: `${origin}/api/v1/`,
+    /** Moves the server's clock forward, e.g. past the wait between two codes. */
+    advance: (ms: number) => {
+      now += ms;
+    },
+    /** The last verification code "e-mailed" to the address. */
+    async codeSentTo(email: string): Promise<string> {
+      const response = await http.get<{ code: string }>(`${origin}/__dev/outbox`, {
+        params: { email },
+      });
+      if (response.status !== 200)
+        throw new Error(`No code was sent to ${email}: ${response.status}`);
+      return response.data.code;
+    },
+    /** Posts a form straight to the server, bypassing the app. */
+    async post(path: string, form: Record<string, string>) {
+      const response = await http.post<unknown>(
+        `${origin}/api/v1/${path}`,
+        new URLSearchParams(form).toString(),
+        { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      );
+      return { status: response.status, body: response.data };
+    },
+    close: () => app.close(),
+  };
+}
+
+export type LocalApiServer = Awaited<ReturnType<typeof startLocalApiServer>>;
