@@ -13,7 +13,7 @@ export function SectionChip({ label, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={{
         paddingHorizontal: w(10),

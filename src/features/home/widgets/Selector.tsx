@@ -22,7 +22,7 @@ export function Selector({ glyph, onPress, accessibilityLabel, isActive = true, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !isActive }}
+      aria-disabled={!isActive}
       testID={testID}
       onPress={onPress}
       hitSlop={4}
