@@ -1,10 +1,10 @@
 import { type JsonObject, JsonReader } from '../../../../../core/json/JsonReader';
-import { Link } from '../Link';
-import type { RecordFields } from '../RecordFields';
+import type { Link } from '../Link';
+import { type PageEnvelope, pageEnvelopeToJson, readPageEnvelope } from '../PageEnvelope';
 import { Datum } from './Datum';
 
 /** The product reply: one page of products. */
-export class ProductModel {
+export class ProductModel implements PageEnvelope<Datum, string | null> {
   readonly currentPage!: number | null;
   readonly data!: readonly Datum[];
   readonly firstPageUrl!: string | null;
@@ -19,44 +19,19 @@ export class ProductModel {
   readonly to!: number | null;
   readonly total!: number | null;
 
-  constructor(fields: RecordFields<ProductModel>) {
+  constructor(fields: PageEnvelope<Datum, string | null>) {
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): ProductModel {
-    const reader = new JsonReader(json);
-    return new ProductModel({
-      currentPage: reader.integer('current_page'),
-      data: reader.list('data', Datum.fromJson),
-      firstPageUrl: reader.text('first_page_url'),
-      from: reader.integer('from'),
-      lastPage: reader.integer('last_page'),
-      lastPageUrl: reader.text('last_page_url'),
-      links: reader.list('links', Link.fromJson),
-      nextPageUrl: reader.text('next_page_url'),
-      path: reader.text('path'),
-      perPage: reader.integer('per_page'),
-      prevPageUrl: reader.any('prev_page_url'),
-      to: reader.integer('to'),
-      total: reader.integer('total'),
-    });
+    return new ProductModel(
+      readPageEnvelope(new JsonReader(json), Datum.fromJson, (reader) =>
+        reader.text('next_page_url'),
+      ),
+    );
   }
 
   toJson(): JsonObject {
-    return {
-      current_page: this.currentPage,
-      data: this.data.map((product) => product.toJson()),
-      first_page_url: this.firstPageUrl,
-      from: this.from,
-      last_page: this.lastPage,
-      last_page_url: this.lastPageUrl,
-      links: this.links.map((link) => link.toJson()),
-      next_page_url: this.nextPageUrl,
-      path: this.path,
-      per_page: this.perPage,
-      prev_page_url: this.prevPageUrl,
-      to: this.to,
-      total: this.total,
-    };
+    return pageEnvelopeToJson(this, (product) => product.toJson());
   }
 }
