@@ -29,3 +29,6 @@ export function formatComparison(measure: Measure, result: Comparison): string {
 export const kibibytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
 export const milliseconds = (ms: number): string => `${Math.round(ms)} ms`;
+
+/** For figures well under a millisecond. */
+export const preciseMilliseconds = (ms: number): string => `${ms.toFixed(3)} ms`;

@@ -1,6 +1,13 @@
 import { bundleSize } from './bundleSize';
 import { coldStart } from './coldStart';
+import { firstProductCell } from './firstProductCell';
 import type { Measure } from './measure';
+import { productReading } from './productReading';
 
 /** Every figure `npm run bench` reports, in the order of its summary lines. */
-export const MEASURES: readonly Measure[] = [bundleSize, coldStart];
+export const MEASURES: readonly Measure[] = [
+  bundleSize,
+  coldStart,
+  ...productReading,
+  firstProductCell,
+];

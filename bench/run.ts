@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 import { ensureBaselinePicture } from './baselinePicture';
+import { BENCH_API_BASE_URL } from './benchApi';
 import { type Build, type Builds, type Measure, formatComparison } from './measure';
 import { MEASURES } from './measures';
 
@@ -14,11 +15,16 @@ const PROJECTS: Record<Build['name'], string> = {
   app: REPO_ROOT,
   baseline: join(__dirname, 'baseline'),
 };
+// The app's API address is baked in at build time; the bench starts its server there.
+const BUILD_SETTINGS: Record<Build['name'], Record<string, string>> = {
+  app: { EXPO_PUBLIC_API_BASE_URL: BENCH_API_BASE_URL },
+  baseline: {},
+};
 
 function exportBuild(name: Build['name'], buildsDir: string): string {
   const outputDir = join(buildsDir, name);
   console.log(`\nexporting ${name} into ${outputDir}`);
-  exportWeb(outputDir, undefined, PROJECTS[name]);
+  exportWeb(outputDir, BUILD_SETTINGS[name], PROJECTS[name]);
   return outputDir;
 }
 

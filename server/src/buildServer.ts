@@ -23,6 +23,13 @@ export interface ServerOptions {
   now?: () => number;
   /** Receives one line per request and the "e-mailed" codes; silent when absent. */
   log?: (line: string) => void;
+  /** Products in the catalog; the seed's own products unless set. */
+  productCount?: number;
+  /**
+   * Products per page of the product listing, 15 unless set. The app reads only the first page,
+   * so this is what lets it be shown a large catalog.
+   */
+  productsPerPage?: number;
 }
 
 const BODY_LIMIT_BYTES = 64 * 1024;
@@ -58,7 +65,7 @@ function addErrorReplies(app: FastifyInstance, log: (line: string) => void): voi
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const log = options.log ?? (() => undefined);
   const store = new StateStore(options.dataFile);
-  const catalog = buildCatalog();
+  const catalog = buildCatalog(options.productCount);
   const media = indexMediaFiles(catalogPictureFiles(catalog));
   const auth = new AuthService({ store, now: options.now ?? Date.now, log });
 
@@ -75,7 +82,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   for (const path of ['/', '/api/v1', API_PREFIX]) app.get(path, async () => STATUS_BODY);
   registerAuthRoutes(app, auth);
-  registerCatalogRoutes(app, catalog, media);
+  registerCatalogRoutes(app, catalog, media, options.productsPerPage);
   registerMediaRoutes(app, media);
   if (devTools) registerDevRoutes(app, devTools);
   return app;

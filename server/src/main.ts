@@ -1,4 +1,6 @@
 import { buildServer } from './buildServer';
+import { SEED_PRODUCT_COUNT } from './catalog/catalog';
+import { DEFAULT_PRODUCTS_PER_PAGE } from './catalog/catalogRoutes';
 import { readCliOptions, USAGE, type CliOptions } from './cli/readCliOptions';
 import { DEV_PREFIX } from './dev/devRoutes';
 import { API_PREFIX } from './http/apiPaths';
@@ -13,12 +15,20 @@ function optionsOrExit(): CliOptions {
   }
 }
 
+function catalogSizeLine(options: CliOptions): string {
+  const products = options.productCount ?? SEED_PRODUCT_COUNT;
+  const perPage = options.productsPerPage ?? DEFAULT_PRODUCTS_PER_PAGE;
+  return `Catalog: ${products} products, ${perPage} per page`;
+}
+
 async function main(): Promise<void> {
   const options = optionsOrExit();
   const app = buildServer({
     devRoutes: options.devRoutes,
     dataFile: options.dataFile,
     log: (line) => console.log(line),
+    productCount: options.productCount,
+    productsPerPage: options.productsPerPage,
   });
   await app.listen({ host: options.host, port: options.port });
   const origin = listeningOrigin(app);
@@ -29,6 +39,9 @@ async function main(): Promise<void> {
     );
   }
   if (options.dataFile) console.log(`Accounts are saved in ${options.dataFile}`);
+  if (options.productCount !== undefined || options.productsPerPage !== undefined) {
+    console.log(catalogSizeLine(options));
+  }
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       app.close().then(() => process.exit(0));

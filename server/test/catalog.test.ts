@@ -1,6 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { buildServer, type ServerOptions } from '../src/buildServer';
+import { DEFAULT_PRODUCTS_PER_PAGE } from '../src/catalog/catalogRoutes';
 import {
   categoriesEnvelopeShape,
   productsEnvelopeShape,
@@ -21,8 +24,8 @@ before(() => {
 });
 after(() => server.app.close());
 
-async function getPage(url: string, host = 'localhost:4000'): Promise<Json> {
-  const response = await server.app.inject({ method: 'GET', url, headers: { host } });
+async function getPage(url: string, host = 'localhost:4000', app = server.app): Promise<Json> {
+  const response = await app.inject({ method: 'GET', url, headers: { host } });
   assert.equal(response.statusCode, 200, url);
   return response.json() as Json;
 }
@@ -128,39 +131,61 @@ describe('categories', () => {
   });
 });
 
+/**
+ * Walks every page of the product listing, checking that the pages, their links and counts agree
+ * with each other, and answers the products of all pages in order.
+ */
+async function pagedProducts(app: FastifyInstance): Promise<Json[]> {
+  const first = await getPage(PRODUCTS, 'localhost:4000', app);
+  const total = Number(first.total);
+  const perPage = Number(first.per_page);
+  const lastPage = Number(first.last_page);
+  assert.equal(lastPage, Math.max(1, Math.ceil(total / perPage)));
+  const products: Json[] = [];
+  for (let page = 1; page <= lastPage; page += 1) {
+    const envelope = await getPage(`${PRODUCTS}?page=${page}`, 'localhost:4000', app);
+    const pageItems = items(envelope);
+    const start = (page - 1) * perPage;
+    const url = (n: number) => `${ORIGIN}${PRODUCTS}?page=${n}`;
+    assert.equal(envelope.current_page, page);
+    assert.equal(envelope.path, `${ORIGIN}${PRODUCTS}`);
+    assert.equal(envelope.first_page_url, url(1));
+    assert.equal(envelope.last_page_url, url(lastPage));
+    assert.equal(envelope.prev_page_url, page > 1 ? url(page - 1) : null);
+    assert.equal(envelope.next_page_url, page < lastPage ? url(page + 1) : null);
+    assert.equal(pageItems.length, page < lastPage ? perPage : total - start, `page ${page}`);
+    assert.equal(envelope.from, pageItems.length > 0 ? start + 1 : null);
+    assert.equal(envelope.to, pageItems.length > 0 ? start + pageItems.length : null);
+    const links = envelope.links as Json[];
+    assert.equal(links.length, lastPage + 2);
+    assert.deepEqual(
+      links.filter((link) => link.active).map((link) => [link.label, link.url]),
+      [[String(page), url(page)]],
+    );
+    assert.equal(links[0].url, envelope.prev_page_url);
+    assert.equal(links.at(-1)?.url, envelope.next_page_url);
+    products.push(...pageItems);
+  }
+  assert.equal(products.length, total);
+  return products;
+}
+
+function distinctCount(products: Json[], key: string): number {
+  return new Set(products.map((product) => product[key])).size;
+}
+
+function pictureUrls(products: Json[]): Set<string> {
+  return new Set(
+    products.flatMap((product) => (product.media as Json[]).map((m) => String(m.url))),
+  );
+}
+
 describe('products', () => {
   it('pages through about 40 products with consistent links, totals and page URLs', async () => {
-    const first = await getPage(PRODUCTS);
-    const lastPage = Number(first.last_page);
-    const perPage = Number(first.per_page);
-    assert.ok(lastPage >= 2);
-    assert.ok(Number(first.total) >= 38 && Number(first.total) <= 50);
-    const ids: unknown[] = [];
-    for (let page = 1; page <= lastPage; page += 1) {
-      const envelope = await getPage(`${PRODUCTS}?page=${page}`);
-      const pageItems = items(envelope);
-      ids.push(...pageItems.map((product) => product.id));
-      const url = (n: number) => `${ORIGIN}${PRODUCTS}?page=${n}`;
-      assert.equal(envelope.current_page, page);
-      assert.equal(envelope.path, `${ORIGIN}${PRODUCTS}`);
-      assert.equal(envelope.first_page_url, url(1));
-      assert.equal(envelope.last_page_url, url(lastPage));
-      assert.equal(envelope.prev_page_url, page > 1 ? url(page - 1) : null);
-      assert.equal(envelope.next_page_url, page < lastPage ? url(page + 1) : null);
-      assert.equal(envelope.from, (page - 1) * perPage + 1);
-      assert.equal(envelope.to, (page - 1) * perPage + pageItems.length);
-      assert.ok(page === lastPage ? pageItems.length > 0 : pageItems.length === perPage);
-      const links = envelope.links as Json[];
-      assert.equal(links.length, lastPage + 2);
-      assert.deepEqual(
-        links.filter((link) => link.active).map((link) => [link.label, link.url]),
-        [[String(page), url(page)]],
-      );
-      assert.equal(links[0].url, envelope.prev_page_url);
-      assert.equal(links.at(-1)?.url, envelope.next_page_url);
-    }
-    assert.equal(ids.length, first.total);
-    assert.equal(new Set(ids).size, ids.length);
+    const products = await pagedProducts(server.app);
+    assert.ok(products.length >= 38 && products.length <= 50);
+    assert.ok(products.length > DEFAULT_PRODUCTS_PER_PAGE, 'more than one page');
+    assert.equal(distinctCount(products, 'id'), products.length);
   });
 
   it('treats a missing or unusable page as page 1, and a page past the end as empty', async () => {
@@ -205,6 +230,56 @@ describe('products', () => {
     );
     assert.ok(products.some((product) => product.discounted_price === null));
     assert.ok(products.some((product) => (product.reviews as Json[]).length > 0));
+  });
+});
+
+describe('a catalog of any size', () => {
+  const sizes: [string, ServerOptions, number][] = [
+    ['no products', { productCount: 0 }, DEFAULT_PRODUCTS_PER_PAGE],
+    ['fewer than the seed', { productCount: 5 }, DEFAULT_PRODUCTS_PER_PAGE],
+    ['1,000 at the usual page size', { productCount: 1000 }, DEFAULT_PRODUCTS_PER_PAGE],
+    ['a last page part full', { productCount: 100, productsPerPage: 30 }, 30],
+    ['2,000 on the one page the app reads', { productCount: 2000, productsPerPage: 2000 }, 2000],
+  ];
+
+  it('pages consistently through products with their own ids, names and SKUs', async () => {
+    const seedPictures = pictureUrls(await allProducts());
+    for (const [name, options, perPage] of sizes) {
+      const app = buildServer(options);
+      try {
+        const first = await getPage(PRODUCTS, 'localhost:4000', app);
+        assert.equal(first.per_page, perPage, name);
+        assert.deepEqual(shapeProblems(first, productsEnvelopeShape), [], name);
+        const products = await pagedProducts(app);
+        assert.equal(products.length, options.productCount, name);
+        for (const key of ['id', 'name', 'sku']) {
+          assert.equal(distinctCount(products, key), products.length, `${name}: ${key}`);
+        }
+        const pictures = [...pictureUrls(products)];
+        assert.deepEqual(
+          pictures.filter((url) => !seedPictures.has(url)),
+          [],
+          name,
+        );
+        const categories = items(await getPage(CATEGORIES, 'localhost:4000', app));
+        const counted = categories.reduce((sum, c) => sum + Number(c.total_products), 0);
+        assert.equal(counted, products.length, `${name}: category totals`);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+
+  it('refuses a size or page size that is not a whole number in range', () => {
+    for (const options of [
+      { productCount: -1 },
+      { productCount: 2.5 },
+      { productCount: Number.NaN },
+      { productsPerPage: 0 },
+      { productsPerPage: 1.5 },
+    ]) {
+      assert.throws(() => buildServer(options), /whole number/, JSON.stringify(options));
+    }
   });
 });
 

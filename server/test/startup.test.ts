@@ -76,10 +76,25 @@ describe('npm run api', () => {
     }
   });
 
+  it('serves as many products as --products asks, --per-page on a page', async () => {
+    const { child, baseUrl } = await startMain(['--products', '100', '--per-page', '40']);
+    try {
+      const reply = await fetch(`${baseUrl}global/products`);
+      const first = (await reply.json()) as Record<string, unknown>;
+      assert.deepEqual([first.total, first.per_page, first.last_page], [100, 40, 3]);
+      assert.equal((first.data as unknown[]).length, 40);
+    } finally {
+      await stop(child);
+    }
+  });
+
   it('refuses a bad setting with a message and exit code 2', async () => {
     for (const [args, env, text] of [
       [[], { PORT: 'http' }, /PORT must be/],
       [['--verbose'], {}, /Unknown option/],
+      [['--products=-5'], {}, /--products must be 0 to/],
+      [['--products', 'lots'], {}, /--products must be/],
+      [['--per-page', '0'], {}, /--per-page must be 1 to/],
     ] as const) {
       const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
         cwd: ROOT,

@@ -30,6 +30,8 @@ export interface CatalogCategory {
 
 export interface CatalogProduct {
   id: string;
+  /** The seed's name, numbered on the repeats that fill a catalog larger than the seed. */
+  name: string;
   sku: string;
   seed: ProductSeed;
   /** The product's own category first, then its top-level category when that differs. */
@@ -101,18 +103,26 @@ function topLevelOf(category: CatalogCategory, byId: Map<string, CatalogCategory
   return top;
 }
 
+/** The seed for the product at `position`: the seeded products, over and over. */
+function seedAt(position: number): { seed: ProductSeed; name: string } {
+  const seed = productSeeds[position % productSeeds.length];
+  const repeat = Math.floor(position / productSeeds.length);
+  return { seed, name: repeat === 0 ? seed.name : `${seed.name} #${repeat + 1}` };
+}
+
 function buildProduct(
-  seed: ProductSeed,
   position: number,
   categoriesById: Map<string, CatalogCategory>,
   categoriesBySlug: Map<string, CatalogCategory>,
 ): CatalogProduct {
+  const { seed, name } = seedAt(position);
   const own = categoriesBySlug.get(seed.category);
   if (!own) throw new Error(`Product ${seed.slug} names unknown category ${seed.category}`);
   const top = topLevelOf(own, categoriesById);
   const id = String(position + 1);
   return {
     id,
+    name,
     sku: `TRD-${top.slug.slice(0, 3).toUpperCase()}-${id.padStart(4, '0')}`,
     seed,
     categories: (own === top ? [own] : [own, top]).map((category) => ({
@@ -138,21 +148,34 @@ function countProducts(categories: CatalogCategory[], products: CatalogProduct[]
   }
 }
 
-export function buildCatalog(): Catalog {
+/** How many products the seed holds: the catalog's size unless asked for another. */
+export const SEED_PRODUCT_COUNT = productSeeds.length;
+
+/**
+ * The categories and `productCount` products. Beyond the seed the seeded products repeat with
+ * numbered names and their own ids, SKUs and inventory, showing the seed's pictures.
+ */
+export function buildCatalog(productCount = SEED_PRODUCT_COUNT): Catalog {
+  if (!Number.isSafeInteger(productCount) || productCount < 0) {
+    throw new Error(`A catalog holds a whole number of products, not ${productCount}.`);
+  }
   let lastId = 0;
   const categories = buildCategories(categoryTree, null, () => String(++lastId));
   const flat = flattenCategories(categories);
   const byId = new Map(flat.map((category) => [category.id, category]));
   const bySlug = new Map(flat.map((category) => [category.slug, category]));
-  const products = productSeeds.map((seed, position) => buildProduct(seed, position, byId, bySlug));
+  const products = Array.from({ length: productCount }, (_, position) =>
+    buildProduct(position, byId, bySlug),
+  );
   countProducts(categories, products);
   return { categories, products };
 }
 
-/** Every picture file the catalog refers to, relative to the media folder. */
+/** Every picture file the catalog refers to, once each, relative to the media folder. */
 export function catalogPictureFiles(catalog: Catalog): string[] {
-  return [
-    ...flattenCategories(catalog.categories).map((category) => category.iconFile),
-    ...catalog.products.flatMap((product) => product.pictureFiles),
-  ];
+  const files = new Set(flattenCategories(catalog.categories).map((category) => category.iconFile));
+  for (const product of catalog.products) {
+    for (const file of product.pictureFiles) files.add(file);
+  }
+  return [...files];
 }

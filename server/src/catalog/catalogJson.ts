@@ -93,7 +93,7 @@ export function productJson(
   const { seed } = product;
   return {
     id: product.id,
-    name: seed.name,
+    name: product.name,
     sku: product.sku,
     description: seed.description,
     price: seed.price,

@@ -8,7 +8,7 @@ import type { MediaFile } from './mediaFiles';
 import { pageEnvelope, requestedPage, type PageRequest } from './pageEnvelope';
 
 const CATEGORIES_PER_PAGE = 15;
-const PRODUCTS_PER_PAGE = 15;
+export const DEFAULT_PRODUCTS_PER_PAGE = 15;
 
 function pageRequest(request: FastifyRequest, origin: string, perPage: number): PageRequest {
   const listing = request.url.split('?')[0];
@@ -19,7 +19,11 @@ export function registerCatalogRoutes(
   app: FastifyInstance,
   catalog: Catalog,
   media: Map<string, MediaFile>,
+  productsPerPage = DEFAULT_PRODUCTS_PER_PAGE,
 ): void {
+  if (!Number.isSafeInteger(productsPerPage) || productsPerPage < 1) {
+    throw new Error(`A page holds a whole number of products from 1 up, not ${productsPerPage}.`);
+  }
   const contextFor = (request: FastifyRequest): CatalogJsonContext => ({
     origin: publicOrigin(request),
     media,
@@ -38,7 +42,7 @@ export function registerCatalogRoutes(
     const context = contextFor(request);
     return pageEnvelope(
       catalog.products,
-      pageRequest(request, context.origin, PRODUCTS_PER_PAGE),
+      pageRequest(request, context.origin, productsPerPage),
       (product) => productJson(product, context),
     );
   });

@@ -1,0 +1,100 @@
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer } from '../server/src/buildServer';
+import { launchChromium } from '../scripts/chromium';
+import { BENCH_API_HOST, BENCH_API_PORT } from './benchApi';
+import { type Build, type Measure, milliseconds } from './measure';
+import { median } from './stats';
+
+const SAMPLES_PER_SIZE = 7;
+const SAMPLE_TIMEOUT_MS = 30_000;
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+const CELL_PROBE = join(__dirname, 'productCellProbe.js');
+
+/** Runs `sample` while the API server holds `productCount` products, all on its first page. */
+async function withCatalog<T>(productCount: number, sample: () => Promise<T>): Promise<T> {
+  const api = buildServer({ productCount, productsPerPage: productCount });
+  await api.listen({ host: BENCH_API_HOST, port: BENCH_API_PORT });
+  try {
+    return await sample();
+  } finally {
+    await api.close();
+  }
+}
+
+async function cellShownAt(page: Page, pageErrors: readonly string[]): Promise<number> {
+  const shownAt = await page
+    .waitForFunction('window.firstProductCellAt', undefined, { timeout: SAMPLE_TIMEOUT_MS })
+    .then((handle) => handle.jsonValue())
+    .catch((error: unknown) => {
+      const reason = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
+      throw new Error(`no product cell within ${SAMPLE_TIMEOUT_MS} ms${reason}`, { cause: error });
+    });
+  if (typeof shownAt !== 'number') throw new Error('no product cell time recorded');
+  return shownAt;
+}
+
+/**
+ * Ms from opening "/home" until the first product cell is drawn, in a context with empty caches;
+ * the reply the app got is checked to hold the whole catalog, so the figure is of that size.
+ */
+async function timeFirstCell(browser: Browser, app: Build, productCount: number) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.addInitScript({ path: CELL_PROBE });
+    const productsReply = page.waitForResponse((response) =>
+      response.url().includes('/global/products'),
+    );
+    await page.goto(`${app.url}home`, { waitUntil: 'commit' });
+    const shownAt = await cellShownAt(page, pageErrors);
+    const reply = (await (await productsReply).json()) as { data?: unknown[] };
+    if (reply.data?.length !== productCount) {
+      throw new Error(`the app got ${reply.data?.length} products, not ${productCount}`);
+    }
+    return shownAt;
+  } finally {
+    await context.close();
+  }
+}
+
+type Catalog = 'large' | 'small';
+
+const PRODUCT_COUNTS: Record<Catalog, number> = { large: 2_000, small: 20 };
+
+/** Samples alternate between the sizes, each round swapping who goes first, so drift in the
+ * machine's load falls on both alike. The server restarts on the same port for each sample:
+ * the build knows only that one address. */
+async function sampleBoth(browser: Browser, app: Build): Promise<Record<Catalog, number[]>> {
+  const samples: Record<Catalog, number[]> = { large: [], small: [] };
+  for (let round = 0; round < SAMPLES_PER_SIZE; round += 1) {
+    const order: Catalog[] = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
+    for (const catalog of order) {
+      const count = PRODUCT_COUNTS[catalog];
+      samples[catalog].push(await withCatalog(count, () => timeFirstCell(browser, app, count)));
+    }
+  }
+  return samples;
+}
+
+/** The home screen with a large catalog against the same screen with a small one. */
+export const firstProductCell: Measure = {
+  name: `first product cell (${PRODUCT_COUNTS.large.toLocaleString('en')} vs ${PRODUCT_COUNTS.small} products)`,
+  format: milliseconds,
+  compare: async (builds) => {
+    const browser = await launchChromium();
+    try {
+      const samples = await sampleBoth(browser, builds.app);
+      for (const catalog of ['large', 'small'] as const) {
+        const values = samples[catalog].map(milliseconds).join(', ');
+        console.log(`first product cell, ${PRODUCT_COUNTS[catalog]} products: ${values}`);
+      }
+      return { app: median(samples.large), baseline: median(samples.small) };
+    } finally {
+      await browser.close();
+    }
+  },
+};
