@@ -18,11 +18,16 @@ export type Measure = {
   readonly compare: (builds: Builds) => Promise<Comparison>;
 };
 
+function ratioText({ app, baseline }: Comparison): string {
+  // Two zero figures (no blocking time at all, say) are equal, not an undefined ratio.
+  if (app === 0 && baseline === 0) return '1.00 (both zero)';
+  return (app / baseline).toFixed(2);
+}
+
 export function formatComparison(measure: Measure, result: Comparison): string {
-  const ratio = result.app / result.baseline;
   return (
     `${measure.name}: app ${measure.format(result.app)} / ` +
-    `baseline ${measure.format(result.baseline)} = ratio ${ratio.toFixed(2)}`
+    `baseline ${measure.format(result.baseline)} = ratio ${ratioText(result)}`
   );
 }
 

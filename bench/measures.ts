@@ -3,11 +3,14 @@ import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
 import type { Measure } from './measure';
 import { productReading } from './productReading';
+import { welcomeLargestContentfulPaint, welcomeTotalBlockingTime } from './welcomeVitals';
 
 /** Every figure `npm run bench` reports, in the order of its summary lines. */
 export const MEASURES: readonly Measure[] = [
   bundleSize,
   coldStart,
+  welcomeLargestContentfulPaint,
+  welcomeTotalBlockingTime,
   ...productReading,
   firstProductCell,
 ];

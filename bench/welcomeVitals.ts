@@ -1,0 +1,99 @@
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../scripts/chromium';
+import { type Build, type Builds, type Comparison, type Measure, milliseconds } from './measure';
+import { median } from './stats';
+
+const SAMPLES_PER_BUILD = 5;
+const CPU_SLOWDOWN = 4;
+// Long tasks keep coming while the start-up work runs; this long after load the page is idle.
+const SETTLE_MS = 3000;
+const VITALS_PROBE = join(__dirname, 'vitalsProbe.js');
+const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true };
+
+type Vitals = { readonly lcp: number; readonly tbt: number };
+type RawVitals = {
+  lcp: number;
+  fcp: number;
+  longTasks: { start: number; duration: number }[];
+};
+
+/** Blocking time as Lighthouse counts it: the part of each long task after FCP beyond 50 ms. */
+function totalBlockingTime(raw: RawVitals): number {
+  return raw.longTasks
+    .filter((task) => task.start + task.duration > raw.fcp)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+}
+
+/** The page each build opens on: the app's welcome screen, the baseline's one screen. */
+function startPage(build: Build): string {
+  return build.name === 'app' ? `${build.url}welcome` : build.url;
+}
+
+async function sampleVitals(browser: Browser, build: Build): Promise<Vitals> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ path: VITALS_PROBE });
+    await page.goto(startPage(build), { waitUntil: 'load' });
+    await page.waitForTimeout(SETTLE_MS);
+    const raw = (await page.evaluate('window.benchVitals')) as RawVitals;
+    if (!raw || raw.lcp === 0) throw new Error(`${build.name}: no largest contentful paint`);
+    return { lcp: raw.lcp, tbt: totalBlockingTime(raw) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function sampleBoth(builds: Builds): Promise<Record<Build['name'], Vitals[]>> {
+  const browser = await launchChromium();
+  try {
+    const samples: Record<Build['name'], Vitals[]> = { app: [], baseline: [] };
+    for (let round = 0; round < SAMPLES_PER_BUILD; round += 1) {
+      const order = round % 2 === 0 ? [builds.app, builds.baseline] : [builds.baseline, builds.app];
+      for (const build of order) samples[build.name].push(await sampleVitals(browser, build));
+    }
+    return samples;
+  } finally {
+    await browser.close();
+  }
+}
+
+// Both figures come from the same page loads, taken once per run.
+const sampled = new WeakMap<Builds, Promise<Record<Build['name'], Vitals[]>>>();
+
+function vitalsOf(builds: Builds): Promise<Record<Build['name'], Vitals[]>> {
+  let samples = sampled.get(builds);
+  if (!samples) {
+    samples = sampleBoth(builds);
+    sampled.set(builds, samples);
+  }
+  return samples;
+}
+
+function vitalsMeasure(name: string, pick: (vitals: Vitals) => number): Measure {
+  return {
+    name,
+    format: milliseconds,
+    compare: async (builds): Promise<Comparison> => {
+      const samples = await vitalsOf(builds);
+      for (const [build, values] of Object.entries(samples)) {
+        console.log(`${name} samples, ${build}: ${values.map(pick).map(milliseconds).join(', ')}`);
+      }
+      return { app: median(samples.app.map(pick)), baseline: median(samples.baseline.map(pick)) };
+    },
+  };
+}
+
+export const welcomeLargestContentfulPaint = vitalsMeasure(
+  `welcome screen LCP (phone, ${CPU_SLOWDOWN}x CPU slowdown)`,
+  (vitals) => vitals.lcp,
+);
+
+export const welcomeTotalBlockingTime = vitalsMeasure(
+  `welcome screen TBT (phone, ${CPU_SLOWDOWN}x CPU slowdown)`,
+  (vitals) => vitals.tbt,
+);
