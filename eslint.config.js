@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const a11y = require('./eslint-rules');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,6 +22,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { a11y },
+    rules: {
+      'a11y/touchable-has-role-and-label': 'error',
+      'a11y/text-input-has-label': ['error', { components: ['TextInput', 'CodeField'] }],
+      'a11y/no-pressable-text': 'error',
     },
   },
   {

@@ -16,5 +16,11 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))',
       ],
     },
+    {
+      displayName: 'lint-rules',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/eslint-rules'],
+      transform: {},
+    },
   ],
 };

@@ -92,6 +92,7 @@ export function CreateAccountScreen() {
           value={email}
           onChangeText={setEmail}
           hint={text.emailHint}
+          accessibilityLabel={text.emailLabel}
           prefix={<FieldIcon path={authIcons.mail} />}
           testID="signup-email"
         />
@@ -101,6 +102,7 @@ export function CreateAccountScreen() {
           value={fullName}
           onChangeText={setFullName}
           hint={text.fullNameHint}
+          accessibilityLabel={text.fullNameLabel}
           prefix={<FieldIcon path={authIcons.fullName} />}
           testID="signup-full-name"
         />
@@ -136,6 +138,7 @@ export function CreateAccountScreen() {
           value={phoneNumber}
           onChangeText={setPhoneNumber}
           hint={text.phoneHint}
+          accessibilityLabel={text.phoneLabel}
           prefix={<FieldIcon path={authIcons.call} />}
           testID="signup-phone"
         />
@@ -145,6 +148,7 @@ export function CreateAccountScreen() {
           value={password}
           onChangeText={setPassword}
           hint={text.newPasswordHint}
+          accessibilityLabel={text.newPasswordLabel}
           password
           prefix={<FieldIcon path={authIcons.lock} />}
           testID="signup-password"
@@ -155,6 +159,7 @@ export function CreateAccountScreen() {
           value={confirmation}
           onChangeText={setConfirmation}
           hint={text.confirmPasswordHint}
+          accessibilityLabel={text.confirmPasswordLabel}
           password
           prefix={<FieldIcon path={authIcons.lock} />}
           testID="signup-password-confirmation"

@@ -27,6 +27,7 @@ export function ForgotPasswordScreen() {
         value={email}
         onChangeText={setEmail}
         hint={text.emailHint}
+        accessibilityLabel={text.emailLabel}
         prefix={<FieldIcon path={authIcons.mail} />}
         testID="recovery-email"
       />

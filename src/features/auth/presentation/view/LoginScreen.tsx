@@ -13,6 +13,7 @@ import {
   SizedBoxH40,
   SizedBoxW10,
 } from '../../../../core/widgets/Spacers';
+import { TextLink } from '../../../../core/widgets/TextLink';
 import { NavigationService } from '../../../../router/NavigationService';
 import { Routes } from '../../../../router/routes';
 import { textStyle16 } from '../../../../theme/textStyles';
@@ -63,6 +64,7 @@ export function LoginScreen() {
         value={email}
         onChangeText={setEmail}
         hint={text.emailHint}
+        accessibilityLabel={text.emailLabel}
         prefix={<FieldIcon path={authIcons.mail} />}
         testID="login-email"
       />
@@ -73,6 +75,7 @@ export function LoginScreen() {
         value={password}
         onChangeText={setPassword}
         hint={text.passwordHint}
+        accessibilityLabel={text.passwordLabel}
         password
         prefix={<FieldIcon path={authIcons.lock} />}
         testID="login-password"
@@ -86,15 +89,13 @@ export function LoginScreen() {
             {text.rememberMe}
           </AppText>
         </View>
-        <AppText
+        <TextLink
+          text={text.forgetPassword}
+          onPress={() => NavigationService.open(Routes.forgotPassword)}
           variant={textStyle16}
           size={15}
           weight={700}
-          accessibilityRole="link"
-          onPress={() => NavigationService.open(Routes.forgotPassword)}
-        >
-          {text.forgetPassword}
-        </AppText>
+        />
       </View>
     </AuthPage>
   );

@@ -33,6 +33,7 @@ export function NewPasswordScreen() {
         value={password}
         onChangeText={setPassword}
         hint={text.hint}
+        accessibilityLabel={text.passwordLabel}
         password
         prefix={<FieldIcon path={authIcons.lock} />}
         testID="new-password"
@@ -44,6 +45,7 @@ export function NewPasswordScreen() {
         value={confirmation}
         onChangeText={setConfirmation}
         hint={text.hint}
+        accessibilityLabel={text.confirmLabel}
         password
         prefix={<FieldIcon path={authIcons.lock} />}
         testID="new-password-confirmation"

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { keyActivates } from '../../../../core/utils/webKeys';
 import { SystemIcon } from '../../../../core/widgets/icons/SystemIcon';
 import { AppColors } from '../../../../theme/colors';
 
@@ -13,12 +14,14 @@ const SIZE = 18;
 
 /** A square check box: yellow with a black tick when checked. */
 export function CheckBox({ checked, onChange, label }: Props) {
+  const toggle = () => onChange(!checked);
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
-      onPress={() => onChange(!checked)}
+      onPress={toggle}
+      {...keyActivates(' ', toggle)}
       hitSlop={8}
       style={{
         width: SIZE,

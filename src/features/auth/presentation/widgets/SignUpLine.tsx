@@ -1,4 +1,7 @@
+import { StyleSheet, View } from 'react-native';
+
 import { AppText } from '../../../../core/widgets/AppText';
+import { TextLink } from '../../../../core/widgets/TextLink';
 import { AppColors } from '../../../../theme/colors';
 import { textStyle12 } from '../../../../theme/textStyles';
 
@@ -11,19 +14,26 @@ type Props = {
 
 /** "Don’t have an account " followed by a bold "Sign up Here". */
 export function SignUpLine({ lead, link, onPress }: Props) {
+  const linkStyle = {
+    variant: textStyle12,
+    size: 13,
+    weight: 700,
+    color: AppColors.black,
+  } as const;
   return (
-    <AppText variant={textStyle12} size={13} color={AppColors.black} align="center">
-      {lead}
-      <AppText
-        variant={textStyle12}
-        size={13}
-        weight={700}
-        color={AppColors.black}
-        onPress={onPress}
-        accessibilityRole={onPress ? 'link' : undefined}
-      >
-        {link}
+    <View style={styles.line}>
+      <AppText variant={textStyle12} size={13} color={AppColors.black}>
+        {lead}
       </AppText>
-    </AppText>
+      {onPress ? (
+        <TextLink text={link} onPress={onPress} {...linkStyle} />
+      ) : (
+        <AppText {...linkStyle}>{link}</AppText>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+});

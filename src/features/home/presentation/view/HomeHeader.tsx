@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { imageDisplaySizes } from '../../../../../assets';
 import { useScale } from '../../../../core/utils/screenScale';
 import { AppImage } from '../../../../core/widgets/AppImage';
 import { AppText } from '../../../../core/widgets/AppText';
+import { TextLink } from '../../../../core/widgets/TextLink';
 import { NavigationService } from '../../../../router/NavigationService';
 import { Routes } from '../../../../router/routes';
 import { AppColors } from '../../../../theme/colors';
@@ -45,11 +46,13 @@ export function HomeHeader({ categories }: Props) {
         <AppText size={16} weight={600} accessibilityRole="header">
           {homeContent.topCategoriesHeading}
         </AppText>
-        <Pressable accessibilityRole="link" onPress={openCategories} hitSlop={8}>
-          <AppText size={13} weight={500} color={AppColors.textButton}>
-            {homeContent.seeAll}
-          </AppText>
-        </Pressable>
+        <TextLink
+          text={homeContent.seeAll}
+          onPress={openCategories}
+          size={13}
+          weight={500}
+          color={AppColors.textButton}
+        />
       </View>
       <ScrollView
         horizontal
