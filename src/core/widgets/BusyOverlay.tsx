@@ -1,16 +1,24 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
+import { useInert } from '../utils/useInert';
 import { ZigZagBalls } from './ZigZagBalls';
 
 type Props = { readonly show: boolean; readonly children: ReactNode };
 
-/** Dims the page and swallows every touch while a server call runs. */
+/** Dims the page and swallows every touch (and, in the web build, every key) while a server call runs. */
 export function BusyOverlay({ show, children }: Props) {
+  const page = useRef<View>(null);
+  useInert(page, show);
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} pointerEvents={show ? 'none' : 'auto'} aria-hidden={show}>
+      <View
+        ref={page}
+        style={styles.fill}
+        pointerEvents={show ? 'none' : 'auto'}
+        aria-hidden={show}
+      >
         {children}
       </View>
       {show && (
