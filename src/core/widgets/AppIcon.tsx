@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { iconAssets } from '../../../assets';
 import { AppColors } from '../../theme/colors';
-import { useAppTheme } from '../../theme/ThemeContext';
+import { useForegroundColor } from '../../theme/SurfaceForeground';
 
 type Props = {
   /** The icon's asset path, e.g. "assets/icons/cart.svg". */
@@ -21,7 +21,7 @@ function isIconPath(path: string): path is keyof typeof iconAssets {
 
 /** An SVG icon of the asset registry; a path the registry lacks draws the failure look. */
 export function AppIcon({ path, size = 24, width = size, height = size, color, testID }: Props) {
-  const theme = useAppTheme();
+  const foreground = useForegroundColor();
   if (!isIconPath(path)) {
     return (
       <View
@@ -39,5 +39,5 @@ export function AppIcon({ path, size = 24, width = size, height = size, color, t
     );
   }
   const Icon = iconAssets[path];
-  return <Icon testID={testID} width={width} height={height} color={color ?? theme.colors.text} />;
+  return <Icon testID={testID} width={width} height={height} color={color ?? foreground} />;
 }

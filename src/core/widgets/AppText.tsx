@@ -3,7 +3,7 @@ import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-nati
 
 import { useScale } from '../utils/screenScale';
 import { type FontWeight, interFamily } from '../../theme/fonts';
-import { useAppTheme } from '../../theme/ThemeContext';
+import { useForegroundColor } from '../../theme/SurfaceForeground';
 import type { TextStyleSpec } from '../../theme/textStyles';
 
 type Props = Omit<TextProps, 'style'> & {
@@ -18,10 +18,13 @@ type Props = Omit<TextProps, 'style'> & {
   readonly style?: StyleProp<TextStyle>;
 };
 
-/** Text in Inter, sized in design units and coloured by the theme unless told otherwise. */
+/**
+ * Text in Inter, sized in design units and coloured, unless told otherwise, by the surface it
+ * is drawn on or else by the theme.
+ */
 export function AppText({ variant, size, weight, color, align, style, ...textProps }: Props) {
   const { sp } = useScale();
-  const theme = useAppTheme();
+  const foreground = useForegroundColor();
   const fontSize = size ?? variant?.size ?? 14;
   const fontWeight = weight ?? variant?.weight ?? 400;
   return (
@@ -31,7 +34,7 @@ export function AppText({ variant, size, weight, color, align, style, ...textPro
         {
           fontFamily: interFamily(fontWeight),
           fontSize: sp(fontSize),
-          color: color ?? theme.colors.text,
+          color: color ?? foreground,
           textAlign: align,
         },
         style,

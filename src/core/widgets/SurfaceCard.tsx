@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../theme/colors';
+import { OnLightSurface } from '../../theme/SurfaceForeground';
 import { useScale } from '../utils/screenScale';
 
 type Props = {
@@ -18,7 +19,7 @@ type Props = {
 
 const SHADOW_BLUR = 18;
 
-/** A white rounded card. */
+/** A white rounded card; what it holds is drawn dark in either theme. */
 export function SurfaceCard({ children, radius = 8, padding = 10, shadow, style, testID }: Props) {
   const { r, w } = useScale();
   return (
@@ -34,7 +35,7 @@ export function SurfaceCard({ children, radius = 8, padding = 10, shadow, style,
         style,
       ]}
     >
-      {children}
+      <OnLightSurface>{children}</OnLightSurface>
     </View>
   );
 }

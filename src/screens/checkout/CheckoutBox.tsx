@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { useScale } from '../../core/utils/screenScale';
 import { AppColors } from '../../theme/colors';
+import { OnLightSurface } from '../../theme/SurfaceForeground';
 
-/** A light grey rounded box of the checkout screen. */
+/** A light grey rounded box of the checkout screen; its text is dark in either theme. */
 export function CheckoutBox({ children }: { readonly children: ReactNode }) {
   const { w, h, r } = useScale();
   return (
@@ -16,7 +17,7 @@ export function CheckoutBox({ children }: { readonly children: ReactNode }) {
         backgroundColor: AppColors.lightGrey,
       }}
     >
-      {children}
+      <OnLightSurface>{children}</OnLightSurface>
     </View>
   );
 }

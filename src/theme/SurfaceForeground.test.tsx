@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { AppText } from '../core/widgets/AppText';
+import { SurfaceCard } from '../core/widgets/SurfaceCard';
+import { AppColors } from './colors';
+import { ThemeProvider } from './ThemeProvider';
+
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+function Page() {
+  return (
+    <>
+      <AppText testID="on-page">On the page</AppText>
+      <SurfaceCard>
+        <AppText testID="on-card">On a white card</AppText>
+        <AppText testID="told" color={AppColors.success}>
+          Given a colour
+        </AppText>
+      </SurfaceCard>
+    </>
+  );
+}
+
+describe('text on a white card', () => {
+  it('is black in the dark theme, where text on the page is white', async () => {
+    const themeProvider = new ThemeProvider();
+    renderWithApp(<Page />, themeProvider);
+    await act(async () => undefined); // the stored choice (none) is read first
+    await act(async () => {
+      themeProvider.isDarkMode = true;
+      themeProvider.notifyListeners();
+    });
+
+    expect(colourOf('on-page')).toBe(AppColors.white);
+    expect(colourOf('on-card')).toBe(AppColors.black);
+    expect(colourOf('told')).toBe(AppColors.success);
+  });
+
+  it('is black in the light theme, as on the page', async () => {
+    renderWithApp(<Page />);
+    await act(async () => undefined);
+
+    expect(colourOf('on-page')).toBe(AppColors.black);
+    expect(colourOf('on-card')).toBe(AppColors.black);
+  });
+});

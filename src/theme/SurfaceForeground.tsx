@@ -1,0 +1,27 @@
+import { type ReactNode, createContext, useContext } from 'react';
+
+import { AppColors } from './colors';
+import { useAppTheme } from './ThemeContext';
+
+// The colour of text and icons drawn on the nearest surface of fixed colour; absent on the page.
+const SurfaceForegroundContext = createContext<string | undefined>(undefined);
+
+/**
+ * Marks a surface whose colour is fixed light (a white card, a light grey box) whatever the
+ * theme: text and icons inside it that are not given a colour are drawn black, so the dark
+ * theme's white text never lands on a white card.
+ */
+export function OnLightSurface({ children }: { readonly children: ReactNode }) {
+  return (
+    <SurfaceForegroundContext.Provider value={AppColors.black}>
+      {children}
+    </SurfaceForegroundContext.Provider>
+  );
+}
+
+/** The colour of text and icons not given one: the surface's, or else the theme's text colour. */
+export function useForegroundColor(): string {
+  const surface = useContext(SurfaceForegroundContext);
+  const theme = useAppTheme();
+  return surface ?? theme.colors.text;
+}
