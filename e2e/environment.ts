@@ -1,0 +1,48 @@
+import { join } from 'node:path';
+
+import { buildServer } from '../server/src/buildServer';
+import { exportWeb } from '../scripts/exportWeb';
+import { startStaticServer } from '../scripts/staticServer';
+
+export const ROOT = join(__dirname, '..');
+
+type Environment = {
+  /** Where the web build goes (and is served from). */
+  readonly buildDir: string;
+  readonly apiPort: number;
+  /** Build-time settings beyond the API address and the test hooks. */
+  readonly settings?: Readonly<Record<string, string>>;
+};
+
+/**
+ * Starts the local API server with its test hooks, builds the web app against it once for
+ * the whole run (unless E2E_SKIP_BUILD is set), and serves the build on loopback. The
+ * addresses reach the tests as E2E_APP_URL and E2E_API_ORIGIN; the answer stops both servers.
+ */
+export async function startEnvironment({
+  buildDir,
+  apiPort,
+  settings = {},
+}: Environment): Promise<() => Promise<void>> {
+  const api = buildServer({ devRoutes: true });
+  await api.listen({ host: '127.0.0.1', port: apiPort });
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  if (!process.env.E2E_SKIP_BUILD) {
+    exportWeb(
+      buildDir,
+      {
+        EXPO_PUBLIC_API_BASE_URL: `${apiOrigin}/api/v1/`,
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+        ...settings,
+      },
+      ROOT,
+    );
+  }
+  const app = await startStaticServer(buildDir);
+  process.env.E2E_APP_URL = app.url;
+  process.env.E2E_API_ORIGIN = apiOrigin;
+  return async () => {
+    await new Promise<void>((resolve) => app.server.close(() => resolve()));
+    await api.close();
+  };
+}

@@ -1,0 +1,49 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { getJson, resetServer, setFault } from './server';
+
+type Category = { name: string; status: string };
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test.beforeEach(resetServer);
+
+test('a category whose "status" is not "active" leaves the kept catalog on screen', async ({
+  page,
+}) => {
+  const reply = await getJson('global/categories');
+  const categories = reply.data as Category[];
+  const [first] = categories;
+  await page.goto('/main_home');
+  const strip = visible(page, 'category-strip');
+  await expect(strip.getByText(first.name, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+
+  // The same reply, but its first category renamed and no longer active.
+  const unreadable = {
+    ...reply,
+    data: [{ ...first, name: 'Renamed Category', status: 'archived' }, ...categories.slice(1)],
+  };
+  await setFault({ path: 'global/categories', status: 200, body: unreadable, delayMs: 800 });
+  // The two fetches share one view state and the first to end lifts the overlay: hold the
+  // products back too, so that the overlay is seen while both run.
+  await setFault({ path: 'global/products', delayMs: 800 });
+  // Each tab's screen is built afresh when chosen: back on Home, the catalog is fetched again.
+  await tab(page, 'Category').click();
+  await tab(page, 'Home').click();
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+
+  const bar = page.getByTestId('message-bar');
+  await expect(bar.getByTestId('message-bar-message')).toHaveText('An unexpected error occurs');
+  await expect(bar.getByTestId('message-bar-title')).toHaveText('Oops');
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main_home$/);
+  await expect(strip.getByText(first.name, { exact: true })).toBeVisible();
+  await expect(page.getByText('Renamed Category')).toHaveCount(0);
+  // The categories tab shows the same kept reply, whole.
+  await tab(page, 'Category').click();
+  for (const category of categories) {
+    await expect(page.getByText(category.name, { exact: true }).first()).toBeVisible();
+  }
+});
