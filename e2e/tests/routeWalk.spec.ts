@@ -7,7 +7,7 @@ import { type RouteName, Routes } from '../../src/router/routes';
 import { AppColors } from '../../src/theme/colors';
 
 /**
- * The route walk: every route of the table (Part 1.3) opened by its address in a fresh page, in
+ * The route walk: every route of the route table opened by its address in a fresh page, in
  * the light and the dark theme. Each must show its own title or first text, log no error or
  * warning, and fit the 360-wide viewport: only the rows that its Part says scroll sideways may
  * hold more than the width. A screenshot of each lands in e2e/artifacts/routes/ (git-ignored).
@@ -30,12 +30,12 @@ const firstText: Record<RouteName, string | null> = {
   '/document_upload': 'Documents & Uploads',
   '/picture_upload': 'Pictures Upload',
   '/payment_setup': 'Payment Set-up',
-  '/review_settings': 'Company Information', // the company form again (Part 5.3)
+  '/review_settings': 'Company Information', // the company form again
   '/home': 'Top Categories',
   '/details': 'Details',
   '/notification': 'Notification',
   '/shopping_cart': 'Shopping Cart',
-  '/checkout': 'Details', // the checkout's title (Part 6.7)
+  '/checkout': 'Details', // the checkout's title
   '/categories': 'Categories',
   '/districutor_profile': 'Distributor Profile',
   '/filter': 'Top Distr. and Products',
@@ -47,23 +47,23 @@ const firstText: Record<RouteName, string | null> = {
   '/my_order': 'My Order',
   '/details2': 'Details',
   '/track-order': 'Track Order',
-  '/inbox': 'Track Order', // the inbox's title reads so (Part 7.7)
+  '/inbox': 'Track Order', // the inbox's title reads so
   '/rate_review': 'Rate & Review',
   '/rate_product': 'Rate & Review',
-  '/saved_items': 'My Order', // so too (Part 7.6)
+  '/saved_items': 'My Order', // so too
   '/follow_distributors': 'Follow Distributors',
   '/recently_viewed': 'Recently Viewed',
   '/address_book': 'Address Book',
   '/add_address': 'Add Address',
   '/escrow': 'Escrow',
-  '/active_order': 'Escrow', // Part 7.2
-  '/dashboard': '+7% sale', // an app bar without a title (Part 8.1)
+  '/active_order': 'Escrow', // the active order's title reads so
+  '/dashboard': '+7% sale', // an app bar without a title
   '/add_product': 'Add Products',
   '/add_product2': 'Add Products',
   '/review_product': 'Review Products',
-  '/order': 'Pending', // the first tab; the app bar has icons only (Part 8.4)
+  '/order': 'Pending', // the first tab; the app bar has icons only
   '/order2': 'Overview',
-  '/payment': null, // a blank page (Part 8.4)
+  '/payment': null, // a blank page
   '/inventory': 'Inventory',
   '/subscription': 'Subscription Plans',
   '/add': 'Add',
@@ -73,7 +73,7 @@ const firstText: Record<RouteName, string | null> = {
   '/from_product_cat': 'From Product Cat.',
   '/specific_product': 'Specific Product',
   '/dispute_log': 'Dispute Log',
-  '/vouchers_coupons': 'Add Products', // the title reads so (Part 7.4)
+  '/vouchers_coupons': 'Add Products', // the title reads so
   '/seller_wallet': 'Seller Wallet',
   '/withdraw': 'Withdrawn Funds',
   '/feeds': 'Feeds',
@@ -81,23 +81,23 @@ const firstText: Record<RouteName, string | null> = {
 };
 
 /**
- * Routes with rows that their Parts say scroll sideways (horizontally scrolling rows and
+ * Routes with rows that the design makes scroll sideways (horizontally scrolling rows and
  * swiping page views): only there may content be wider than the row that holds it.
  */
 const scrollsSideways: ReadonlySet<RouteName> = new Set<RouteName>([
-  '/onboarding', // the swiping pages (Part 1.4)
-  '/home', // the category row and the promotional cards (Part 6.4)
+  '/onboarding', // the swiping pages
+  '/home', // the category row and the promotional cards
   '/main_home',
-  '/filter', // the distributor and category rows (Part 9.4)
-  '/dashboard', // the sales cards (Part 8.1)
-  '/add_product', // the photo tiles (Part 8.3)
+  '/filter', // the distributor and category rows
+  '/dashboard', // the sales cards
+  '/add_product', // the photo tiles
   '/add_product2',
   '/review_product',
-  '/order', // the page views bound to the tab bars (Part 8.4)
+  '/order', // the page views bound to the tab bars
   '/order2',
-  '/inventory', // Part 8.2
-  '/post_feed', // the photo tiles (Part 10.2)
-  '/feeds', // the page view of the two tabs (Part 10.1)
+  '/inventory', // the page views bound to the tab bar
+  '/post_feed', // the photo tiles
+  '/feeds', // the page view of the two tabs
 ]);
 
 const themes = [
@@ -164,15 +164,15 @@ function horizontalOverflow(page: Page) {
 
 /**
  * Below this contrast ratio (WCAG's measure, 1 to 21) text cannot be made out against what lies
- * behind it: white on a white card is 1.0. Faint texts that their Parts ask for (an inactive tab
+ * behind it: white on a white card is 1.0. Faint texts the design asks for (an inactive tab
  * label, amber on its own tint) stay above it.
  */
 const INVISIBLE_CONTRAST = 1.3;
 
-/** Texts whose colour their Part fixes whatever the theme, so that they fade in the dark one. */
+/** Texts whose colour the design fixes whatever the theme, so that they fade in the dark one. */
 const fixedColourTexts: ReadonlySet<string> = new Set([
-  'Sign in to already own account', // black text on a 5 % amber tint (Part 4.4)
-  'Don’t have an account', // black (Part 4.4)
+  'Sign in to already own account', // black text on a 5 % amber tint
+  'Don’t have an account', // black
   'Sign up Here',
 ]);
 
