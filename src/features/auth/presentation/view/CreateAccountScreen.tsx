@@ -6,7 +6,6 @@ import { BaseHelper } from '../../../../core/helper/BaseHelper';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
 import { AppText } from '../../../../core/widgets/AppText';
 import { CustomButton } from '../../../../core/widgets/CustomButton';
-import { CustomTextField } from '../../../../core/widgets/CustomTextField';
 import {
   SizedBoxH10,
   SizedBoxH15,
@@ -23,7 +22,7 @@ import { AuthHeading } from '../widgets/AuthHeading';
 import { AuthPage } from '../widgets/AuthPage';
 import { CountryPickerSheet } from '../widgets/CountryPickerSheet';
 import { DropdownField } from '../widgets/DropdownField';
-import { FieldIcon } from '../widgets/FieldIcon';
+import { AuthTextField } from '../widgets/AuthTextField';
 import { FieldLabel } from '../widgets/FieldLabel';
 import { PickerField } from '../widgets/PickerField';
 import { SignUpLine } from '../widgets/SignUpLine';
@@ -88,22 +87,22 @@ export function CreateAccountScreen() {
       <AuthHeading title={text.title} subtitle={text.subtitle} />
       <SizedBoxH30 />
       <FormRow label={text.emailLabel}>
-        <CustomTextField
+        <AuthTextField
           value={email}
           onChangeText={setEmail}
+          label={text.emailLabel}
           hint={text.emailHint}
-          accessibilityLabel={text.emailLabel}
-          prefix={<FieldIcon path={authIcons.mail} />}
+          icon={authIcons.mail}
           testID="signup-email"
         />
       </FormRow>
       <FormRow label={text.fullNameLabel}>
-        <CustomTextField
+        <AuthTextField
           value={fullName}
           onChangeText={setFullName}
+          label={text.fullNameLabel}
           hint={text.fullNameHint}
-          accessibilityLabel={text.fullNameLabel}
-          prefix={<FieldIcon path={authIcons.fullName} />}
+          icon={authIcons.fullName}
           testID="signup-full-name"
         />
       </FormRow>
@@ -134,34 +133,34 @@ export function CreateAccountScreen() {
         />
       </FormRow>
       <FormRow label={text.phoneLabel}>
-        <CustomTextField
+        <AuthTextField
           value={phoneNumber}
           onChangeText={setPhoneNumber}
+          label={text.phoneLabel}
           hint={text.phoneHint}
-          accessibilityLabel={text.phoneLabel}
-          prefix={<FieldIcon path={authIcons.call} />}
+          icon={authIcons.call}
           testID="signup-phone"
         />
       </FormRow>
       <FormRow label={text.newPasswordLabel}>
-        <CustomTextField
+        <AuthTextField
           value={password}
           onChangeText={setPassword}
+          label={text.newPasswordLabel}
           hint={text.newPasswordHint}
-          accessibilityLabel={text.newPasswordLabel}
+          icon={authIcons.lock}
           password
-          prefix={<FieldIcon path={authIcons.lock} />}
           testID="signup-password"
         />
       </FormRow>
       <FormRow label={text.confirmPasswordLabel}>
-        <CustomTextField
+        <AuthTextField
           value={confirmation}
           onChangeText={setConfirmation}
+          label={text.confirmPasswordLabel}
           hint={text.confirmPasswordHint}
-          accessibilityLabel={text.confirmPasswordLabel}
+          icon={authIcons.lock}
           password
-          prefix={<FieldIcon path={authIcons.lock} />}
           testID="signup-password-confirmation"
         />
       </FormRow>

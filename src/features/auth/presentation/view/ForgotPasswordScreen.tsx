@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { CustomButton } from '../../../../core/widgets/CustomButton';
-import { CustomTextField } from '../../../../core/widgets/CustomTextField';
 import { SizedBoxH10, SizedBoxH40 } from '../../../../core/widgets/Spacers';
 import { NavigationService } from '../../../../router/NavigationService';
 import { Routes } from '../../../../router/routes';
 import { authIcons, forgotPasswordContent as text } from '../../data/authContent';
 import { AuthHeading } from '../widgets/AuthHeading';
 import { AuthPage } from '../widgets/AuthPage';
-import { FieldIcon } from '../widgets/FieldIcon';
+import { AuthTextField } from '../widgets/AuthTextField';
 import { FieldLabel } from '../widgets/FieldLabel';
 
 export function ForgotPasswordScreen() {
@@ -23,12 +22,12 @@ export function ForgotPasswordScreen() {
       <SizedBoxH40 />
       <FieldLabel text={text.emailLabel} />
       <SizedBoxH10 />
-      <CustomTextField
+      <AuthTextField
         value={email}
         onChangeText={setEmail}
+        label={text.emailLabel}
         hint={text.emailHint}
-        accessibilityLabel={text.emailLabel}
-        prefix={<FieldIcon path={authIcons.mail} />}
+        icon={authIcons.mail}
         testID="recovery-email"
       />
     </AuthPage>

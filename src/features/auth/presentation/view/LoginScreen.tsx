@@ -5,7 +5,6 @@ import { ViewState } from '../../../../core/enums/ViewState';
 import { BaseHelper } from '../../../../core/helper/BaseHelper';
 import { AppText } from '../../../../core/widgets/AppText';
 import { CustomButton } from '../../../../core/widgets/CustomButton';
-import { CustomTextField } from '../../../../core/widgets/CustomTextField';
 import {
   SizedBoxH10,
   SizedBoxH20,
@@ -22,7 +21,7 @@ import { useAuthNotifier } from '../notifier/AuthNotifierContext';
 import { AuthHeading } from '../widgets/AuthHeading';
 import { AuthPage } from '../widgets/AuthPage';
 import { CheckBox } from '../widgets/CheckBox';
-import { FieldIcon } from '../widgets/FieldIcon';
+import { AuthTextField } from '../widgets/AuthTextField';
 import { FieldLabel } from '../widgets/FieldLabel';
 import { SignUpLine } from '../widgets/SignUpLine';
 
@@ -60,24 +59,24 @@ export function LoginScreen() {
       <SizedBoxH40 />
       <FieldLabel text={text.emailLabel} />
       <SizedBoxH10 />
-      <CustomTextField
+      <AuthTextField
         value={email}
         onChangeText={setEmail}
+        label={text.emailLabel}
         hint={text.emailHint}
-        accessibilityLabel={text.emailLabel}
-        prefix={<FieldIcon path={authIcons.mail} />}
+        icon={authIcons.mail}
         testID="login-email"
       />
       <SizedBoxH30 />
       <FieldLabel text={text.passwordLabel} />
       <SizedBoxH10 />
-      <CustomTextField
+      <AuthTextField
         value={password}
         onChangeText={setPassword}
+        label={text.passwordLabel}
         hint={text.passwordHint}
-        accessibilityLabel={text.passwordLabel}
+        icon={authIcons.lock}
         password
-        prefix={<FieldIcon path={authIcons.lock} />}
         testID="login-password"
       />
       <SizedBoxH10 />

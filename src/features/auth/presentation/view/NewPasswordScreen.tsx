@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { CustomButton } from '../../../../core/widgets/CustomButton';
-import { CustomTextField } from '../../../../core/widgets/CustomTextField';
 import { SizedBoxH10, SizedBoxH30, SizedBoxH40 } from '../../../../core/widgets/Spacers';
 import { NavigationService } from '../../../../router/NavigationService';
 import { Routes } from '../../../../router/routes';
 import { authIcons, newPasswordContent as text } from '../../data/authContent';
 import { AuthHeading } from '../widgets/AuthHeading';
 import { AuthPage } from '../widgets/AuthPage';
-import { FieldIcon } from '../widgets/FieldIcon';
+import { AuthTextField } from '../widgets/AuthTextField';
 import { FieldLabel } from '../widgets/FieldLabel';
 
 export function NewPasswordScreen() {
@@ -29,25 +28,25 @@ export function NewPasswordScreen() {
       <SizedBoxH40 />
       <FieldLabel text={text.passwordLabel} />
       <SizedBoxH10 />
-      <CustomTextField
+      <AuthTextField
         value={password}
         onChangeText={setPassword}
+        label={text.passwordLabel}
         hint={text.hint}
-        accessibilityLabel={text.passwordLabel}
+        icon={authIcons.lock}
         password
-        prefix={<FieldIcon path={authIcons.lock} />}
         testID="new-password"
       />
       <SizedBoxH30 />
       <FieldLabel text={text.confirmLabel} />
       <SizedBoxH10 />
-      <CustomTextField
+      <AuthTextField
         value={confirmation}
         onChangeText={setConfirmation}
+        label={text.confirmLabel}
         hint={text.hint}
-        accessibilityLabel={text.confirmLabel}
+        icon={authIcons.lock}
         password
-        prefix={<FieldIcon path={authIcons.lock} />}
         testID="new-password-confirmation"
       />
     </AuthPage>
