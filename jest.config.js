@@ -6,6 +6,10 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/assets', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      // Component tests render whole routes against a real local server; on a busy CI machine
+      // the defaults (5 s a test, 1 s a waitFor) fail tests that are only slow.
+      testTimeout: 30000,
       moduleNameMapper: {
         // axios' browser build falls back to Expo's fetch stub under Jest; the Node build
         // makes real requests to the local test servers.

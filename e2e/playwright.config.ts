@@ -10,6 +10,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 60_000,
+  // A loaded CI machine renders the web build slowly; an assertion waits for it, up to a point.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_APP_URL,

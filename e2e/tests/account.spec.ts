@@ -7,7 +7,7 @@ import { expect, type Page, test } from '@playwright/test';
  */
 async function openAccountTab(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Continue as a guest' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('My Account', { exact: true })).toBeVisible();
 }

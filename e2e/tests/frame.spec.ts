@@ -7,7 +7,7 @@ test('"/" shows the app icon, then the welcome screen', async ({ page }) => {
 
   const icon = page.getByTestId('splash-icon');
   await expect(icon).toBeVisible();
-  await expect(page.getByText('Welcome to Tradora')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Welcome to Tradora')).toBeVisible();
   await expect(icon).toHaveCount(0);
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page).toHaveTitle('Tradora');
@@ -53,7 +53,7 @@ test('message bars appear over the page, one after another', async ({ page }) =>
   await expect(bar).toContainText('First problem');
   const box = await bar.boundingBox();
   expect(box?.y).toBeLessThan(80);
-  await expect(bar).toContainText('Second problem', { timeout: 10_000 });
+  await expect(bar).toContainText('Second problem');
 });
 
 test('on a wide window the app sits in a centred phone-width column', async ({ page }) => {

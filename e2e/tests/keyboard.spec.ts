@@ -62,7 +62,7 @@ const LOGIN_STOPS = [
 
 async function openLogin(page: Page) {
   await page.goto('/login');
-  await expect(visible(page, 'login-submit')).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page, 'login-submit')).toBeVisible();
 }
 
 test.describe('sign-in screen from the keyboard', () => {
@@ -126,7 +126,7 @@ async function cartWithOneLine(page: Page): Promise<string> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   const firstCell = visible(page, 'product-cell').first();
-  await expect(firstCell).toBeVisible({ timeout: 10_000 });
+  await expect(firstCell).toBeVisible();
   const name = (await firstCell.getAttribute('aria-label')) as string;
   await firstCell.click();
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();

@@ -76,12 +76,12 @@ test.describe('the feeds tab', () => {
   // the splash moves on to the welcome screen after its five seconds.)
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Welcome to Tradora')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Welcome to Tradora')).toBeVisible();
     await press(page, 'Continue as a guest');
     await page.getByTestId('bottom-nav-bar').getByRole('tab', { name: 'Feeds' }).click();
     await expect(feedsTab(page, 'Feeds')).toHaveAttribute('aria-selected', 'true');
     // The home tab's catalog fetch may raise a message bar over the tab bar: let it pass.
-    await expect(page.getByTestId('message-bar')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('message-bar')).toHaveCount(0);
   });
 
   const feedsTab = (page: Page, name: string) =>

@@ -47,7 +47,7 @@ async function verifiedAccount(): Promise<string> {
  */
 async function startAtWelcome(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('Welcome to Tradora')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Welcome to Tradora')).toBeVisible();
 }
 
 /** Screens below the top one stay in the page, hidden: act on the visible one. */
