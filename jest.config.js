@@ -1,5 +1,8 @@
 // The app's unit and component tests. Browser tests live in e2e/ and run under Playwright.
 module.exports = {
+  // Component tests render whole routes against a real local server; on a busy CI machine
+  // the defaults (5 s a test, 1 s a waitFor) fail tests that are only slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -7,9 +10,6 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/assets', '<rootDir>/test'],
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-      // Component tests render whole routes against a real local server; on a busy CI machine
-      // the defaults (5 s a test, 1 s a waitFor) fail tests that are only slow.
-      testTimeout: 30000,
       moduleNameMapper: {
         // axios' browser build falls back to Expo's fetch stub under Jest; the Node build
         // makes real requests to the local test servers.

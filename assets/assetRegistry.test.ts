@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { iconAssets, imageAssets, imageDisplaySizes } from './index';
+import { iconAssets } from './iconAssets';
+import { imageAssets, imageDisplaySizes } from './imageAssets';
 
 const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
@@ -37,7 +38,9 @@ describe('asset registry', () => {
   it('binds every entry to the file named by its own path', () => {
     // Under Jest every SVG import is the same mock and every PNG is a number, so the binding is
     // checked on the registry's source text.
-    const source = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
+    const source = ['iconAssets.ts', 'imageAssets.ts']
+      .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+      .join('\n');
     const imports = new Map(
       [...source.matchAll(/^import (\w+) from '(\.\/icons\/[^']+\.svg)';$/gm)].map((m) => [
         m[1],
@@ -74,8 +77,8 @@ describe('asset registry', () => {
         if (!registered.has(assetPath)) unknown.push(`${path.relative(ROOT, file)}: ${assetPath}`);
       }
     }
-    // A path listed here is used by the code but missing from assets/index.ts (or built at run
-    // time, which the registry cannot serve): add the file and its entry, or fix the path.
+    // A path listed here is used by the code but missing from the registry (or built at run time,
+    // which the registry cannot serve): add the file and its entry, or fix the path.
     expect(unknown).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import { ProductNotifier } from '../features/home/presentation/notifier/ProductN
 import { ProductNotifierContext } from '../features/home/presentation/notifier/ProductNotifierContext';
 import { AppNavigator } from '../router/AppNavigator';
 import { navigationRef } from '../router/NavigationService';
+import { preloadScreens } from '../router/lazyScreen';
 import { linking } from '../router/linking';
 import { ThemeProviderContext } from '../theme/ThemeContext';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -36,6 +37,7 @@ export function MyApp() {
                 theme={theme.navigation}
                 linking={linking}
                 documentTitle={{ formatter: () => 'Tradora' }}
+                onReady={preloadScreens}
               >
                 <StatusBar style={theme.isDark ? 'light' : 'dark'} />
                 <AppNavigator />

@@ -1,135 +1,92 @@
 import type { ComponentType } from 'react';
 
-import { CompanyInfoScreen } from '../features/auth/presentation/view/distribution_account_register/CompanyInfoScreen';
-import { DistributionRegistrationScreen } from '../features/auth/presentation/view/distribution_account_register/DistributionRegistrationScreen';
-import { DocumentUploadScreen } from '../features/auth/presentation/view/distribution_account_register/DocumentUploadScreen';
-import { PaymentSetupScreen } from '../features/auth/presentation/view/distribution_account_register/PaymentSetupScreen';
-import { PictureUploadScreen } from '../features/auth/presentation/view/distribution_account_register/PictureUploadScreen';
-import { ProductLogisticsScreen } from '../features/auth/presentation/view/distribution_account_register/ProductLogisticsScreen';
-import { ReviewSettingsScreen } from '../features/auth/presentation/view/distribution_account_register/ReviewSettingsScreen';
-import { CreateAccountScreen } from '../features/auth/presentation/view/CreateAccountScreen';
-import { ForgotPasswordScreen } from '../features/auth/presentation/view/ForgotPasswordScreen';
-import { LoginScreen } from '../features/auth/presentation/view/LoginScreen';
-import { NewPasswordScreen } from '../features/auth/presentation/view/NewPasswordScreen';
-import { OtpPage } from '../features/auth/presentation/view/OtpPage';
-import { ResetSuccessfulScreen } from '../features/auth/presentation/view/ResetSuccessfulScreen';
-import { WelcomeScreen } from '../features/auth/presentation/view/WelcomeScreen';
-import { BottomNav } from '../features/nav_bar/presentation/BottomNav';
 import { OnboardingScreen } from '../features/onboarding/presentation/OnboardingScreen';
 import { SplashScreen } from '../features/onboarding/presentation/SplashScreen';
-import { HomeScreen } from '../features/home/presentation/view/HomeScreen';
-import { ActiveOrderScreen } from '../screens/account_screens/ActiveOrderScreen';
-import { AddAddressScreen } from '../screens/account_screens/AddAddressScreen';
-import { AddressBookScreen } from '../screens/account_screens/AddressBookScreen';
-import { Details2Screen } from '../screens/account_screens/Details2Screen';
-import { EscrowScreen } from '../screens/account_screens/EscrowScreen';
-import { FollowDistributorsScreen } from '../screens/account_screens/FollowDistributorsScreen';
-import { HelpCenterScreen } from '../screens/account_screens/HelpCenterScreen';
-import { InboxScreen } from '../screens/account_screens/InboxScreen';
-import { MyOrderScreen } from '../screens/account_screens/MyOrderScreen';
-import { RateProductScreen } from '../screens/account_screens/RateProductScreen';
-import { RateReviewScreen } from '../screens/account_screens/RateReviewScreen';
-import { ResentlyViewedScreen } from '../screens/account_screens/ResentlyViewedScreen';
-import { SavedItemsScreen } from '../screens/account_screens/SavedItemsScreen';
-import { TrackOrderScreen } from '../screens/account_screens/TrackOrderScreen';
-import { VouchersCouponsScreen } from '../screens/account_screens/VouchersCouponsScreen';
-import { AddCategoriesScreen } from '../screens/add_flow/AddCategoriesScreen';
-import { AddScreen } from '../screens/add_flow/AddScreen';
-import { PostFeedScreen } from '../screens/add_flow/PostFeedScreen';
-import { AddMoneyScreen } from '../screens/categories/AddMoneyScreen';
-import { DistributorProfileScreen } from '../screens/categories/DistributorProfileScreen';
-import { DistributorsScreen } from '../screens/categories/DistributorsScreen';
-import { FilterScreen } from '../screens/categories/FilterScreen';
-import { UserProfileScreen } from '../screens/categories/UserProfileScreen';
-import { FeedsScreen } from '../screens/feeds_and_followers/FeedsScreen';
-import { DisputeLogScreen } from '../screens/dispute_log/DisputeLogScreen';
-import { InventoryScreen } from '../screens/inventory/InventoryScreen';
-import { NotificationScreen } from '../screens/notification/NotificationScreen';
-import { Order2Screen } from '../screens/order_flow/Order2Screen';
-import { OrderScreen } from '../screens/order_flow/OrderScreen';
-import { PayementDetailsScreen } from '../screens/order_flow/PayementDetailsScreen';
-import { AddProduct2Screen } from '../screens/seller_dashboard/add_product/AddProduct2Screen';
-import { AddProductScreen } from '../screens/seller_dashboard/add_product/AddProductScreen';
-import { ReviewProductScreen } from '../screens/seller_dashboard/add_product/ReviewProductScreen';
-import { DashBoardScreen } from '../screens/seller_dashboard/DashBoardScreen';
-import { SellerWalletScreen } from '../screens/seller_dashboard/wallet/SellerWalletScreen';
-import { WithdrawScreen } from '../screens/seller_dashboard/wallet/WithdrawScreen';
-import { SubsciptionPlanScreen } from '../screens/subscription/SubsciptionPlanScreen';
-import { FromProductCatScreen } from '../screens/vouchers_and_coupons/FromProductCatScreen';
-import { SpecificProductScreen } from '../screens/vouchers_and_coupons/SpecificProductScreen';
-import { VouchersScreen } from '../screens/vouchers_and_coupons/VouchersScreen';
-import { AccountScreen } from '../screens/account_screens/AccountScreen';
-import { CategoriesScreen } from '../screens/categories/CategoriesScreen';
-import { CheckOutScreen } from '../screens/checkout/CheckOutScreen';
-import { DetailsScreen } from '../screens/details/DetailsScreen';
-import { ShoppingCartScreen } from '../screens/shopping_cart/ShoppingCartScreen';
+import { WelcomeScreen } from '../features/auth/presentation/view/WelcomeScreen';
+import { lazyScreen } from './lazyScreen';
 import { type RouteName, Routes } from './routes';
 
 export type RouteEntry = { readonly name: RouteName; readonly screen: ComponentType };
 
-/** The screens the navigator knows, by route name. Routes whose screens are not built yet are absent. */
+/**
+ * The screens the navigator knows, by route name. Routes whose screens are not built yet are
+ * absent. Only the pages a start can land on are in the start-up bundle; the web build fetches
+ * the others' code after start-up.
+ */
 export const appRouter: readonly RouteEntry[] = [
   { name: Routes.splash, screen: SplashScreen },
   { name: Routes.onboarding, screen: OnboardingScreen },
-  { name: Routes.login, screen: LoginScreen },
+  { name: Routes.login, screen: lazyScreen((screens) => screens.LoginScreen) },
   { name: Routes.welcome, screen: WelcomeScreen },
-  { name: Routes.forgotPassword, screen: ForgotPasswordScreen },
-  { name: Routes.otp, screen: OtpPage },
-  { name: Routes.newPassword, screen: NewPasswordScreen },
-  { name: Routes.resetSuccessful, screen: ResetSuccessfulScreen },
-  { name: Routes.createAccount, screen: CreateAccountScreen },
-  { name: Routes.distributionRegistration, screen: DistributionRegistrationScreen },
-  { name: Routes.companyInfo, screen: CompanyInfoScreen },
-  { name: Routes.productLogistics, screen: ProductLogisticsScreen },
-  { name: Routes.documentUpload, screen: DocumentUploadScreen },
-  { name: Routes.pictureUpload, screen: PictureUploadScreen },
-  { name: Routes.paymentSetup, screen: PaymentSetupScreen },
-  { name: Routes.reviewSettings, screen: ReviewSettingsScreen },
-  { name: Routes.home, screen: HomeScreen },
-  { name: Routes.details, screen: DetailsScreen },
-  { name: Routes.notification, screen: NotificationScreen },
-  { name: Routes.shoppingCart, screen: ShoppingCartScreen },
-  { name: Routes.checkout, screen: CheckOutScreen },
-  { name: Routes.categories, screen: CategoriesScreen },
-  { name: Routes.distributorProfile, screen: DistributorProfileScreen },
-  { name: Routes.filter, screen: FilterScreen },
-  { name: Routes.account, screen: AccountScreen },
-  { name: Routes.distributors, screen: DistributorsScreen },
-  { name: Routes.addMoney, screen: AddMoneyScreen },
-  { name: Routes.userProfile, screen: UserProfileScreen },
-  { name: Routes.helpCenter, screen: HelpCenterScreen },
-  { name: Routes.myOrder, screen: MyOrderScreen },
-  { name: Routes.details2, screen: Details2Screen },
-  { name: Routes.trackOrder, screen: TrackOrderScreen },
-  { name: Routes.inbox, screen: InboxScreen },
-  { name: Routes.rateReview, screen: RateReviewScreen },
-  { name: Routes.rateProduct, screen: RateProductScreen },
-  { name: Routes.savedItems, screen: SavedItemsScreen },
-  { name: Routes.followDistributors, screen: FollowDistributorsScreen },
-  { name: Routes.recentlyViewed, screen: ResentlyViewedScreen },
-  { name: Routes.addressBook, screen: AddressBookScreen },
-  { name: Routes.addAddress, screen: AddAddressScreen },
-  { name: Routes.escrow, screen: EscrowScreen },
-  { name: Routes.activeOrder, screen: ActiveOrderScreen },
-  { name: Routes.dashboard, screen: DashBoardScreen },
-  { name: Routes.addProduct, screen: AddProductScreen },
-  { name: Routes.addProduct2, screen: AddProduct2Screen },
-  { name: Routes.reviewProduct, screen: ReviewProductScreen },
-  { name: Routes.order, screen: OrderScreen },
-  { name: Routes.order2, screen: Order2Screen },
-  { name: Routes.payment, screen: PayementDetailsScreen },
-  { name: Routes.inventory, screen: InventoryScreen },
-  { name: Routes.subscription, screen: SubsciptionPlanScreen },
-  { name: Routes.add, screen: AddScreen },
-  { name: Routes.postFeed, screen: PostFeedScreen },
-  { name: Routes.addCategories, screen: AddCategoriesScreen },
-  { name: Routes.vouchers, screen: VouchersScreen },
-  { name: Routes.fromProductCat, screen: FromProductCatScreen },
-  { name: Routes.specificProduct, screen: SpecificProductScreen },
-  { name: Routes.disputeLog, screen: DisputeLogScreen },
-  { name: Routes.vouchersCoupons, screen: VouchersCouponsScreen },
-  { name: Routes.sellerWallet, screen: SellerWalletScreen },
-  { name: Routes.withdraw, screen: WithdrawScreen },
-  { name: Routes.feeds, screen: FeedsScreen },
-  { name: Routes.mainHome, screen: BottomNav },
+  { name: Routes.forgotPassword, screen: lazyScreen((screens) => screens.ForgotPasswordScreen) },
+  { name: Routes.otp, screen: lazyScreen((screens) => screens.OtpPage) },
+  { name: Routes.newPassword, screen: lazyScreen((screens) => screens.NewPasswordScreen) },
+  { name: Routes.resetSuccessful, screen: lazyScreen((screens) => screens.ResetSuccessfulScreen) },
+  { name: Routes.createAccount, screen: lazyScreen((screens) => screens.CreateAccountScreen) },
+  {
+    name: Routes.distributionRegistration,
+    screen: lazyScreen((screens) => screens.DistributionRegistrationScreen),
+  },
+  { name: Routes.companyInfo, screen: lazyScreen((screens) => screens.CompanyInfoScreen) },
+  {
+    name: Routes.productLogistics,
+    screen: lazyScreen((screens) => screens.ProductLogisticsScreen),
+  },
+  { name: Routes.documentUpload, screen: lazyScreen((screens) => screens.DocumentUploadScreen) },
+  { name: Routes.pictureUpload, screen: lazyScreen((screens) => screens.PictureUploadScreen) },
+  { name: Routes.paymentSetup, screen: lazyScreen((screens) => screens.PaymentSetupScreen) },
+  { name: Routes.reviewSettings, screen: lazyScreen((screens) => screens.ReviewSettingsScreen) },
+  { name: Routes.home, screen: lazyScreen((screens) => screens.HomeScreen) },
+  { name: Routes.details, screen: lazyScreen((screens) => screens.DetailsScreen) },
+  { name: Routes.notification, screen: lazyScreen((screens) => screens.NotificationScreen) },
+  { name: Routes.shoppingCart, screen: lazyScreen((screens) => screens.ShoppingCartScreen) },
+  { name: Routes.checkout, screen: lazyScreen((screens) => screens.CheckOutScreen) },
+  { name: Routes.categories, screen: lazyScreen((screens) => screens.CategoriesScreen) },
+  {
+    name: Routes.distributorProfile,
+    screen: lazyScreen((screens) => screens.DistributorProfileScreen),
+  },
+  { name: Routes.filter, screen: lazyScreen((screens) => screens.FilterScreen) },
+  { name: Routes.account, screen: lazyScreen((screens) => screens.AccountScreen) },
+  { name: Routes.distributors, screen: lazyScreen((screens) => screens.DistributorsScreen) },
+  { name: Routes.addMoney, screen: lazyScreen((screens) => screens.AddMoneyScreen) },
+  { name: Routes.userProfile, screen: lazyScreen((screens) => screens.UserProfileScreen) },
+  { name: Routes.helpCenter, screen: lazyScreen((screens) => screens.HelpCenterScreen) },
+  { name: Routes.myOrder, screen: lazyScreen((screens) => screens.MyOrderScreen) },
+  { name: Routes.details2, screen: lazyScreen((screens) => screens.Details2Screen) },
+  { name: Routes.trackOrder, screen: lazyScreen((screens) => screens.TrackOrderScreen) },
+  { name: Routes.inbox, screen: lazyScreen((screens) => screens.InboxScreen) },
+  { name: Routes.rateReview, screen: lazyScreen((screens) => screens.RateReviewScreen) },
+  { name: Routes.rateProduct, screen: lazyScreen((screens) => screens.RateProductScreen) },
+  { name: Routes.savedItems, screen: lazyScreen((screens) => screens.SavedItemsScreen) },
+  {
+    name: Routes.followDistributors,
+    screen: lazyScreen((screens) => screens.FollowDistributorsScreen),
+  },
+  { name: Routes.recentlyViewed, screen: lazyScreen((screens) => screens.ResentlyViewedScreen) },
+  { name: Routes.addressBook, screen: lazyScreen((screens) => screens.AddressBookScreen) },
+  { name: Routes.addAddress, screen: lazyScreen((screens) => screens.AddAddressScreen) },
+  { name: Routes.escrow, screen: lazyScreen((screens) => screens.EscrowScreen) },
+  { name: Routes.activeOrder, screen: lazyScreen((screens) => screens.ActiveOrderScreen) },
+  { name: Routes.dashboard, screen: lazyScreen((screens) => screens.DashBoardScreen) },
+  { name: Routes.addProduct, screen: lazyScreen((screens) => screens.AddProductScreen) },
+  { name: Routes.addProduct2, screen: lazyScreen((screens) => screens.AddProduct2Screen) },
+  { name: Routes.reviewProduct, screen: lazyScreen((screens) => screens.ReviewProductScreen) },
+  { name: Routes.order, screen: lazyScreen((screens) => screens.OrderScreen) },
+  { name: Routes.order2, screen: lazyScreen((screens) => screens.Order2Screen) },
+  { name: Routes.payment, screen: lazyScreen((screens) => screens.PayementDetailsScreen) },
+  { name: Routes.inventory, screen: lazyScreen((screens) => screens.InventoryScreen) },
+  { name: Routes.subscription, screen: lazyScreen((screens) => screens.SubsciptionPlanScreen) },
+  { name: Routes.add, screen: lazyScreen((screens) => screens.AddScreen) },
+  { name: Routes.postFeed, screen: lazyScreen((screens) => screens.PostFeedScreen) },
+  { name: Routes.addCategories, screen: lazyScreen((screens) => screens.AddCategoriesScreen) },
+  { name: Routes.vouchers, screen: lazyScreen((screens) => screens.VouchersScreen) },
+  { name: Routes.fromProductCat, screen: lazyScreen((screens) => screens.FromProductCatScreen) },
+  { name: Routes.specificProduct, screen: lazyScreen((screens) => screens.SpecificProductScreen) },
+  { name: Routes.disputeLog, screen: lazyScreen((screens) => screens.DisputeLogScreen) },
+  { name: Routes.vouchersCoupons, screen: lazyScreen((screens) => screens.VouchersCouponsScreen) },
+  { name: Routes.sellerWallet, screen: lazyScreen((screens) => screens.SellerWalletScreen) },
+  { name: Routes.withdraw, screen: lazyScreen((screens) => screens.WithdrawScreen) },
+  { name: Routes.feeds, screen: lazyScreen((screens) => screens.FeedsScreen) },
+  { name: Routes.mainHome, screen: lazyScreen((screens) => screens.BottomNav) },
 ];

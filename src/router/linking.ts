@@ -1,29 +1,58 @@
-import { type LinkingOptions, getPathFromState } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { appRouter } from './appRouter';
-import { type RouteParamList, Routes } from './routes';
+import { type RouteName, type RouteParamList, Routes } from './routes';
 
-type LinkedState = Parameters<typeof getPathFromState>[0];
+type StateFromPath = NonNullable<LinkingOptions<RouteParamList>['getStateFromPath']>;
+type PathFromState = NonNullable<LinkingOptions<RouteParamList>['getPathFromState']>;
+type LinkedState = Parameters<PathFromState>[0];
 
 // Routes whose argument is a record that lives in memory only: their address is the route
 // name alone, never the record written out as a query.
 const inMemoryArguments: ReadonlySet<string> = new Set([Routes.details]);
 
-function withoutInMemoryArguments<State extends LinkedState>(state: State): State {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: inMemoryArguments.has(route.name) ? undefined : route.params,
-      state: route.state && withoutInMemoryArguments(route.state),
-    })),
-  };
-}
-
 /** The web address of a route: its name, "/" for the splash screen. */
 export function pathOf(routeName: string): string {
   return routeName.replace(/^\//, '');
 }
+
+const routeAtPath: ReadonlyMap<string, RouteName> = new Map(
+  appRouter.map(({ name }) => [pathOf(name), name]),
+);
+
+const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
+
+/**
+ * The page an address opens: the route named by its path, its query as the route's argument.
+ * Every address is one route name, so a lookup does what the navigator's general parser would,
+ * without compiling a pattern for each of the routes at every start.
+ */
+const stateFromPath: StateFromPath = (address) => {
+  const [path, query = ''] = address.split('#')[0].split('?');
+  let name: RouteName | undefined;
+  try {
+    name = routeAtPath.get(trimSlashes(decodeURIComponent(path)));
+  } catch {
+    return undefined; // a malformed %-escape names no page
+  }
+  if (!name) return undefined;
+  const params = Object.fromEntries(new URLSearchParams(query));
+  return { routes: [{ name, params: Object.keys(params).length > 0 ? params : undefined }] };
+};
+
+function queryOf(params: object | undefined): string {
+  const entries = Object.entries(params ?? {}).filter(([, value]) => value !== undefined);
+  if (entries.length === 0) return '';
+  return `?${new URLSearchParams(entries.map(([key, value]) => [key, String(value)]))}`;
+}
+
+/** The address of the page on top: its route's path and, unless kept in memory, its argument. */
+const pathFromState: PathFromState = (state: LinkedState) => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return '/';
+  const query = inMemoryArguments.has(route.name) ? '' : queryOf(route.params);
+  return `/${pathOf(route.name)}${query}`;
+};
 
 export const linking: LinkingOptions<RouteParamList> = {
   prefixes: [],
@@ -32,5 +61,6 @@ export const linking: LinkingOptions<RouteParamList> = {
   config: {
     screens: Object.fromEntries(appRouter.map(({ name }) => [name, { path: pathOf(name) }])),
   },
-  getPathFromState: (state, options) => getPathFromState(withoutInMemoryArguments(state), options),
+  getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
 };

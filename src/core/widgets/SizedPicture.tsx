@@ -1,4 +1,4 @@
-import { type ImagePath, imageDisplaySizes } from '../../../assets';
+import { type ImagePath, imageDisplaySizes } from '../../../assets/imageAssets';
 import { useScale } from '../utils/screenScale';
 import { AppImage } from './AppImage';
 

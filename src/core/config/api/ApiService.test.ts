@@ -134,7 +134,7 @@ describe('ApiService.request', () => {
   });
 
   it('gives up on a server that never answers once the time-out passes', async () => {
-    const { client } = ApiConfig.instance;
+    const { client } = await ApiConfig.instance;
     const timeout = client.defaults.timeout;
     client.defaults.timeout = 200;
     try {
@@ -147,7 +147,7 @@ describe('ApiService.request', () => {
     }
   });
 
-  it('is configured with the two-minute time-out', () => {
-    expect(ApiConfig.instance.client.defaults.timeout).toBe(120_000);
+  it('is configured with the two-minute time-out', async () => {
+    expect((await ApiConfig.instance).client.defaults.timeout).toBe(120_000);
   });
 });

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { NavigationService } from '../../../router/NavigationService';
 import { Routes } from '../../../router/routes';
 import { BaseHelper } from '../../helper/BaseHelper';
@@ -48,7 +46,12 @@ function isTimeout(code: string | undefined): boolean {
 /** The one road to the server: sends a request and turns every failure into a message bar. */
 export class ApiService {
   async request(url: string, method: RequestMethod, data?: RequestData): Promise<ApiReply> {
-    const { client } = ApiConfig.instance;
+    const config = await ApiService.config();
+    if (!config) {
+      BaseHelper.showErrorSnackBar(NO_INTERNET);
+      return emptyReply;
+    }
+    const { client, isClientError } = config;
     client.defaults.headers.common.accept = 'application/json';
     client.defaults.headers.common['content-type'] = 'application/x-www-form-urlencoded';
     try {
@@ -59,7 +62,7 @@ export class ApiService {
       });
       return { statusCode: response.status, data: response.data };
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
+      if (!isClientError(error)) throw error;
       if (error.response) {
         showHttpError(error.response.status, error.response.data);
         return { statusCode: error.response.status, data: error.response.data };
@@ -68,5 +71,10 @@ export class ApiService {
       BaseHelper.showErrorSnackBar(isTimeout(error.code) ? TIMED_OUT : NO_INTERNET);
       return emptyReply;
     }
+  }
+
+  /** The configured client, or nothing when its code cannot be fetched (the web build, offline). */
+  private static config(): Promise<ApiConfig | undefined> {
+    return ApiConfig.instance.catch(() => undefined);
   }
 }

@@ -6,7 +6,9 @@ export type Country = { readonly code: string; readonly name: string };
 /** Shown above every other country, whatever is searched for, while it matches. */
 export const PINNED_COUNTRY_CODE = 'NG';
 
-const byName = (a: Country, b: Country) => a.name.localeCompare(b.name, 'en');
+// One collator for the whole sort: localeCompare with a locale builds a new one on every call.
+const collator = new Intl.Collator('en');
+const byName = (a: Country, b: Country) => collator.compare(a.name, b.name);
 
 const pinned: Country = { code: PINNED_COUNTRY_CODE, name: countryNames[PINNED_COUNTRY_CODE] };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { IconPath } from '../../../../assets';
+import type { IconPath } from '../../../../assets/iconAssets';
 import { useScale } from '../../../core/utils/screenScale';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 import { useAppTheme } from '../../../theme/ThemeContext';

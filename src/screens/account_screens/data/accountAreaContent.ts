@@ -1,4 +1,4 @@
-import type { ImagePath } from '../../../../assets';
+import type { ImagePath } from '../../../../assets/imageAssets';
 import { type Keyed, keyedCopies } from '../../../core/utils/keyedCopies';
 
 /** A product as the order, saved and viewed lists show it. */

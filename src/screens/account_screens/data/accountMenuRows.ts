@@ -1,4 +1,4 @@
-import type { iconAssets } from '../../../../assets';
+import type { iconAssets } from '../../../../assets/iconAssets';
 import { type RouteName, Routes } from '../../../router/routes';
 
 type IconPath = keyof typeof iconAssets;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ImagePath } from '../../../../assets';
+import type { ImagePath } from '../../../../assets/imageAssets';
 import { useScale } from '../../../core/utils/screenScale';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 import { AppText } from '../../../core/widgets/AppText';

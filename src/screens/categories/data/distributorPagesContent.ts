@@ -1,4 +1,5 @@
-import type { IconPath, ImagePath } from '../../../../assets';
+import type { IconPath } from '../../../../assets/iconAssets';
+import type { ImagePath } from '../../../../assets/imageAssets';
 import { type Keyed, keyedCopies } from '../../../core/utils/keyedCopies';
 import { AppColors, withOpacity } from '../../../theme/colors';
 

@@ -1,4 +1,4 @@
-import type { IconPath } from '../../../../assets';
+import type { IconPath } from '../../../../assets/iconAssets';
 import type { ProductStatusEntry } from '../../../core/widgets/ProductStatusRow';
 
 export const disputeLogTitle = 'Dispute Log';

@@ -1,4 +1,5 @@
-import type { IconPath, ImagePath } from '../../../../assets';
+import type { IconPath } from '../../../../assets/iconAssets';
+import type { ImagePath } from '../../../../assets/imageAssets';
 import { AppColors } from '../../../theme/colors';
 
 export type StockFigure = { readonly figure: string; readonly caption: string };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 import { AppText } from '../../../core/widgets/AppText';
 import { useScale } from '../../../core/utils/screenScale';
-import type { IconPath } from '../../../../assets';
+import type { IconPath } from '../../../../assets/iconAssets';
 
 type Props = { readonly icon: IconPath; readonly title: string; readonly color: string };
 

@@ -1,4 +1,4 @@
-import type { IconPath } from '../../../../assets';
+import type { IconPath } from '../../../../assets/iconAssets';
 
 export type SubscriptionPlan = {
   readonly name: string;

@@ -8,7 +8,7 @@ import { SizedBoxH10, SizedBoxH40 } from '../../../../core/widgets/Spacers';
 import { useScale } from '../../../../core/utils/screenScale';
 import { NavigationService } from '../../../../router/NavigationService';
 import { Routes } from '../../../../router/routes';
-import { imageDisplaySizes } from '../../../../../assets';
+import { imageDisplaySizes } from '../../../../../assets/imageAssets';
 import { resetSuccessfulContent as text } from '../../data/authContent';
 
 export function ResetSuccessfulScreen() {

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../../assets';
+import { imageDisplaySizes } from '../../../../../assets/imageAssets';
 import { useScale } from '../../../../core/utils/screenScale';
 import { AppImage } from '../../../../core/widgets/AppImage';
 import { AppText } from '../../../../core/widgets/AppText';

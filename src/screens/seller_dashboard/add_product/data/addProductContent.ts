@@ -1,4 +1,4 @@
-import type { IconPath } from '../../../../../assets';
+import type { IconPath } from '../../../../../assets/iconAssets';
 import { type RouteName, Routes } from '../../../../router/routes';
 
 export type AddProductStep = {

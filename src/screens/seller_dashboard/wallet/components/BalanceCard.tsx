@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../../assets';
+import { imageDisplaySizes } from '../../../../../assets/imageAssets';
 import { AppImage } from '../../../../core/widgets/AppImage';
 import { AppText } from '../../../../core/widgets/AppText';
 import { SystemIcon } from '../../../../core/widgets/icons/SystemIcon';

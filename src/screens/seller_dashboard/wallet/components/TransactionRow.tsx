@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../../assets';
+import { imageDisplaySizes } from '../../../../../assets/imageAssets';
 import { AppIcon } from '../../../../core/widgets/AppIcon';
 import { AppImage } from '../../../../core/widgets/AppImage';
 import { AppText } from '../../../../core/widgets/AppText';
