@@ -5,7 +5,9 @@ import { launchChromium } from '../scripts/chromium';
 import { type Build, type Builds, type Comparison, type Measure, milliseconds } from './measure';
 import { median } from './stats';
 
-const SAMPLES_PER_BUILD = 5;
+// Page loads vary by a third from one to the next on a shared machine: enough samples for a
+// steady median.
+const SAMPLES_PER_BUILD = 11;
 const CPU_SLOWDOWN = 4;
 // Long tasks keep coming while the start-up work runs; this long after load the page is idle.
 const SETTLE_MS = 3000;

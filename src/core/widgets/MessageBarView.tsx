@@ -6,7 +6,8 @@ import { useAnimatedValue } from '../utils/useAnimatedValue';
 import { AppColors } from '../../theme/colors';
 import type { MessageBar } from '../helper/MessageBarQueue';
 import { AppText } from './AppText';
-import { SystemIcon } from './icons/SystemIcon';
+import { AlertCircleMark } from './icons/AlertCircleMark';
+import { CloseMark } from './icons/CloseMark';
 
 function PulsingErrorSymbol() {
   const pulse = useAnimatedValue(1);
@@ -27,7 +28,7 @@ function PulsingErrorSymbol() {
   }, [pulse]);
   return (
     <Animated.View style={{ opacity: pulse }}>
-      <SystemIcon glyph="error" size={28} color={AppColors.white} />
+      <AlertCircleMark size={28} color={AppColors.white} />
     </Animated.View>
   );
 }
@@ -60,7 +61,7 @@ export function MessageBarView({ bar }: { readonly bar: MessageBar }) {
           </AppText>
         )}
       </View>
-      <SystemIcon glyph="close" size={18} color={AppColors.white} />
+      <CloseMark size={18} color={AppColors.white} />
     </View>
   );
 }

@@ -19,8 +19,6 @@ const glyphs = {
     ],
     circles: [],
   },
-  error: { paths: ['M12 8v4', 'M12 16h.01'], circles: [{ cx: 12, cy: 12, r: 10 }] },
-  close: { paths: ['M18 6 6 18', 'm6 6 12 12'], circles: [] },
   check: { paths: ['M20 6 9 17l-5-5'], circles: [] },
   minus: { paths: ['M5 12h14'], circles: [] },
   plus: { paths: ['M5 12h14', 'M12 5v14'], circles: [] },
