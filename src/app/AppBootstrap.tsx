@@ -1,8 +1,6 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { interFonts } from '../theme/fonts';
+import { useInterFonts } from '../theme/useInterFonts';
 import { MyApp } from './MyApp';
 
 /**
@@ -12,16 +10,13 @@ import { MyApp } from './MyApp';
 export function AppBootstrap({ ready }: { readonly ready: Promise<void> }) {
   const [registryReady, setRegistryReady] = useState(false);
   const [startupError, setStartupError] = useState<unknown>();
-  const [fontsLoaded, fontError] = useFonts(interFonts);
+  const fontsSettled = useInterFonts();
 
   useEffect(() => {
     ready.then(() => setRegistryReady(true), setStartupError);
   }, [ready]);
 
   if (startupError) throw startupError;
-  // A font that cannot load leaves the platform's own typeface in its place. A phone draws text
-  // in the font it has when the text is laid out, so it waits; a browser swaps Inter in later.
-  const fontsSettled = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (!registryReady || !fontsSettled) return null;
   return <MyApp />;
 }

@@ -11,7 +11,10 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   private async _loadThemePreference(): Promise<void> {
-    this.isDarkMode = (await SharedPref.getBool('theme')) ?? false;
+    const stored = (await SharedPref.getBool('theme')) ?? false;
+    // Telling the listeners of no change would redraw the whole app during start-up.
+    if (stored === this.isDarkMode) return;
+    this.isDarkMode = stored;
     this.notifyListeners();
   }
 }

@@ -1,4 +1,3 @@
-import { FontDisplay, type FontResource } from 'expo-font';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
@@ -18,19 +17,14 @@ const familyByWeight: Record<FontWeight, string> = {
   900: 'Inter_900Black',
 };
 
-const swapped = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
-
-/**
- * The bundled Inter weights, for the font loader. A browser draws text in its own typeface
- * until Inter arrives, then swaps it in, so the first page need not wait for the font files.
- */
+/** The bundled Inter weights, for the font loader. */
 export const interFonts = {
-  Inter_400Regular: swapped(Inter_400Regular),
-  Inter_500Medium: swapped(Inter_500Medium),
-  Inter_600SemiBold: swapped(Inter_600SemiBold),
-  Inter_700Bold: swapped(Inter_700Bold),
-  Inter_800ExtraBold: swapped(Inter_800ExtraBold),
-  Inter_900Black: swapped(Inter_900Black),
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+  Inter_700Bold,
+  Inter_800ExtraBold,
+  Inter_900Black,
 };
 
 export function interFamily(weight: FontWeight): string {
