@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { isConfigured } from '../core/di/injectionContainer';
 import { useInterFonts } from '../theme/useInterFonts';
 import { MyApp } from './MyApp';
 
@@ -8,7 +9,9 @@ import { MyApp } from './MyApp';
  * Failing to open the preferences store is fatal: it surfaces as an error, as at any start-up.
  */
 export function AppBootstrap({ ready }: { readonly ready: Promise<void> }) {
-  const [registryReady, setRegistryReady] = useState(false);
+  // Filling the registry is promise callbacks only, so it is usually done before the first
+  // render: the app is then drawn in that render, not one later.
+  const [registryReady, setRegistryReady] = useState(isConfigured);
   const [startupError, setStartupError] = useState<unknown>();
   const fontsSettled = useInterFonts();
 

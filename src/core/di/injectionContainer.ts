@@ -85,6 +85,12 @@ export async function init(registry: ServiceLocator): Promise<ServiceLocator> {
   return registry;
 }
 
+let configured = false;
+
 export async function configureDependencies(): Promise<void> {
   await init(sl);
+  configured = true;
 }
+
+/** Whether configureDependencies has filled the app's registry. */
+export const isConfigured = (): boolean => configured;
