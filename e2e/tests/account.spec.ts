@@ -125,7 +125,7 @@ test('the address form keeps what was typed under the hub that "Save Address" op
   await expect(page).toHaveURL(/\/add_address$/);
   await expect(title).toHaveValue('Home');
   await expect(phone).toHaveValue('+2348012345678');
-  await expect(page.getByLabel('Location')).toHaveValue('');
+  await expect(page.getByLabel('Write your location', { exact: true })).toHaveValue('');
 
   await tapBack(page);
   await expect(page).toHaveURL(/\/address_book$/);

@@ -121,6 +121,136 @@ test.describe('sign-in screen from the keyboard', () => {
   });
 });
 
+const SIGN_UP_STOPS = [
+  { role: 'button', name: 'Back' },
+  { role: 'textbox', name: 'Email Address' },
+  { role: 'textbox', name: 'Full Name' },
+  { role: 'combobox', name: 'Gender' },
+  { role: 'button', name: 'Country' },
+  { role: 'button', name: 'State/Region' },
+  { role: 'textbox', name: 'Phone Number' },
+  { role: 'textbox', name: 'New Password' },
+  { role: 'button', name: 'Show password' },
+  { role: 'textbox', name: 'Confirm New Password' },
+  { role: 'button', name: 'Show password' },
+  { role: 'button', name: 'Create account' },
+];
+
+async function openSignUp(page: Page) {
+  await page.goto('/create_account');
+  await expect(visible(page, 'signup-submit')).toBeVisible();
+}
+
+test.describe('create-account screen from the keyboard', () => {
+  test('Tab reaches every control once, in reading order, each named by its visible label', async ({
+    page,
+  }) => {
+    await openSignUp(page);
+    const stops = await tabStops(page);
+    expect(stops.map(({ role, name }) => ({ role, name }))).toEqual(SIGN_UP_STOPS);
+    expect(stops.filter((stop) => !stop.visible)).toEqual([]);
+  });
+
+  test.describe('each picker goes by its label, hints in its field and opens with Space', () => {
+    for (const { label, hint, picker } of [
+      { label: 'Country', hint: 'Choose your proffered country', picker: 'country-picker' },
+      { label: 'State/Region', hint: 'Enter your state or region', picker: 'state-picker' },
+    ]) {
+      test(`"${label}"`, async ({ page }) => {
+        await openSignUp(page);
+        const field = page.getByRole('button', { name: label, exact: true });
+        await expect(field.getByRole('textbox', { name: label, exact: true })).toHaveAttribute(
+          'placeholder',
+          hint,
+        );
+        await expect(page.getByRole('button', { name: hint })).toHaveCount(0);
+
+        await tabTo(page, label);
+        await page.keyboard.press('Space');
+        await expect(page.getByRole('dialog').getByTestId(picker)).toBeVisible();
+      });
+    }
+  });
+
+  test('Space and Enter open the gender menu and choose from it', async ({ page }) => {
+    await openSignUp(page);
+    const gender = page.getByRole('combobox', { name: 'Gender' });
+    for (const { key, option } of [
+      { key: 'Space', option: 'Female' },
+      { key: 'Enter', option: 'Male' },
+    ]) {
+      await tabTo(page, 'Gender');
+      await page.keyboard.press(key);
+      await expect(gender).toHaveAttribute('aria-expanded', 'true');
+      await tabTo(page, option);
+      await page.keyboard.press(key);
+      await expect(gender).toHaveAttribute('aria-expanded', 'false');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await expect(gender).toHaveText(option);
+    }
+  });
+});
+
+test('the code field goes by the label above its cells and takes typed digits', async ({
+  page,
+}) => {
+  await page.goto('/otp');
+  const label = 'Enter OTP passcode';
+  await expect(page.getByText(label, { exact: true })).toBeVisible();
+  await tabTo(page, label);
+  await expect(page.getByRole('textbox', { name: label, exact: true })).toBeFocused();
+  await page.keyboard.type('4821');
+  await expect(page.getByTestId('otp-cell-3')).toHaveText('1');
+});
+
+/** From the welcome screen as a guest, into the four-tab frame. */
+async function enterAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+}
+
+async function openFirstProduct(page: Page) {
+  await enterAsGuest(page);
+  await visible(page, 'product-cell').first().click();
+  await expect(page).toHaveURL(/\/details$/);
+}
+
+test.describe('tab bars from the keyboard: Space and Enter choose a tab', () => {
+  for (const { where, open, spaceTo, enterTo } of [
+    { where: 'the bottom navigation', open: enterAsGuest, spaceTo: 'Category', enterTo: 'Home' },
+    {
+      where: 'the feeds pages',
+      open: (page: Page) => page.goto('/feeds'),
+      spaceTo: 'Followers (120)',
+      enterTo: 'Feeds',
+    },
+    {
+      where: 'the product sections',
+      open: openFirstProduct,
+      spaceTo: 'Description',
+      enterTo: 'Overview',
+    },
+  ]) {
+    test(where, async ({ page }) => {
+      await open(page);
+      const tab = (name: string) =>
+        page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+      await expect(tab(enterTo)).toHaveAttribute('aria-selected', 'true');
+
+      await tab(spaceTo).focus();
+      await page.keyboard.press('Space');
+      await expect(tab(spaceTo)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(enterTo)).toHaveAttribute('aria-selected', 'false');
+
+      await tab(enterTo).focus();
+      await page.keyboard.press('Enter');
+      await expect(tab(enterTo)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(spaceTo)).toHaveAttribute('aria-selected', 'false');
+    });
+  }
+});
+
 /** From the welcome screen as a guest: opens the first product and adds one to the cart. */
 async function cartWithOneLine(page: Page): Promise<string> {
   await page.goto('/');

@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -15,7 +14,7 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { useAnimatedValue } from '../utils/useAnimatedValue';
 import { useMouseDragPaging } from '../utils/useMouseDragPaging';
 import { useScale } from '../utils/screenScale';
-import { AppText } from './AppText';
+import { PageTab } from './PageTab';
 
 type Props = {
   /** One label per page, in page order. */
@@ -120,28 +119,14 @@ export function TabbedPages({
           style={styles.tabRow}
           onLayout={(event) => setTabRowWidth(event.nativeEvent.layout.width)}
         >
-          {tabs.map((label, index) => {
-            const selected = index === selectedIndex;
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                aria-selected={selected}
-                onPress={() => onTabPress(index)}
-                style={styles.tab}
-              >
-                <AppText
-                  size={14}
-                  weight={selected ? 600 : 500}
-                  color={selected ? theme.colors.text : AppColors.inputHint}
-                  numberOfLines={1}
-                >
-                  {label}
-                </AppText>
-              </Pressable>
-            );
-          })}
+          {tabs.map((label, index) => (
+            <PageTab
+              key={label}
+              label={label}
+              selected={index === selectedIndex}
+              onPress={() => onTabPress(index)}
+            />
+          ))}
           <Animated.View
             testID={testID ? `${testID}-indicator` : undefined}
             style={[styles.indicator, { width: tabWidth, transform: [{ translateX: indicatorX }] }]}
@@ -184,7 +169,6 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.stepBarTrack,
   },
   tabRow: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -15,6 +15,8 @@ import { useAppTheme } from '../../theme/ThemeContext';
 import { AddAddressChip } from './components/AddAddressChip';
 import { PencilSquare } from './components/PencilSquare';
 
+const LOCATION_LABEL = 'Write your location';
+
 /** The address form. It stores nothing: "Save Address" opens the account hub above it. */
 export function AddAddressScreen() {
   const [title, setTitle] = useState('');
@@ -58,13 +60,13 @@ export function AddAddressScreen() {
             <PencilSquare />
           </View>
           <AppText size={14} weight={600}>
-            Write your location
+            {LOCATION_LABEL}
           </AppText>
           <CustomTextField
             value={location}
             onChangeText={setLocation}
             hint="Enter Address title Here"
-            accessibilityLabel="Location"
+            accessibilityLabel={LOCATION_LABEL}
             testID="address-location-field"
             prefix={
               <AppIcon path="assets/icons/message-02.svg" size={w(20)} color={theme.colors.text} />

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { useScale } from '../../core/utils/screenScale';
+import { keyActivates } from '../../core/utils/webKeys';
 import { AppText } from '../../core/widgets/AppText';
 import { AppColors, withOpacity } from '../../theme/colors';
 
@@ -15,6 +16,7 @@ export function SectionChip({ label, selected, onPress }: Props) {
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={onPress}
+      {...keyActivates(' ', onPress)}
       style={{
         paddingHorizontal: w(10),
         paddingVertical: h(6),

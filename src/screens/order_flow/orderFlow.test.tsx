@@ -6,8 +6,9 @@ import { Routes } from '../../router/routes';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-const trackingTexts = () =>
-  [1, 2].map((field) => screen.getByTestId(`field-tracking-${field}`).props.value);
+/** Both tracking fields go by the label written above each. */
+const trackingFields = () => screen.getAllByLabelText('Tracking ID/Drivers No. *');
+const trackingTexts = () => trackingFields().map((field) => field.props.value);
 
 describe('order management', () => {
   beforeAll(() => fillRegistry());
@@ -31,9 +32,9 @@ describe('order management', () => {
     renderRouteWithCart(Routes.order2);
     fireEvent.press(screen.getByRole('tab', { name: 'Shipping' }));
 
-    fireEvent.changeText(screen.getByTestId('field-tracking-1'), 'TRK-0042');
+    fireEvent.changeText(trackingFields()[0], 'TRK-0042');
     expect(trackingTexts()).toEqual(['TRK-0042', '']);
-    fireEvent.changeText(screen.getByTestId('field-tracking-2'), '+2348031234567');
+    fireEvent.changeText(trackingFields()[1], '+2348031234567');
     fireEvent.press(screen.getByRole('tab', { name: 'Finalize' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Shipping' }));
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyActivates } from '../../../core/utils/webKeys';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 import { AppText } from '../../../core/widgets/AppText';
 import { AppColors } from '../../../theme/colors';
@@ -29,6 +30,7 @@ export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
             accessibilityLabel={item.label}
             aria-selected={selected}
             onPress={() => onSelect(index)}
+            {...keyActivates(' ', () => onSelect(index))}
             style={styles.item}
           >
             <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />

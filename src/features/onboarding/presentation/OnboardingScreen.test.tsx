@@ -12,6 +12,8 @@ describe('start-up with "firstTime" stored as false', () => {
 
   it('leads to onboarding, whose "Get Started" on page 1 opens the welcome screen', async () => {
     renderApp();
+    // The navigator draws its first screen once it has read the start address.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     await act(() => jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 10));
 
     expect(stackRouteNames()).toEqual(['/onboarding']);

@@ -44,6 +44,7 @@ export function ShippingPage({ trackingTexts, onTrackingTextChange }: Props) {
               value={trackingTexts[index]}
               onChangeText={(text) => onTrackingTextChange(index, text)}
               hint={shippingStep.trackingHint}
+              accessibilityLabel={shippingStep.trackingLabel}
               testID={`field-tracking-${index + 1}`}
             />
           </View>

@@ -32,13 +32,13 @@ type Filled = {
 };
 
 function chooseCountry(name: string) {
-  fireEvent.press(screen.getByTestId('signup-country'));
+  fireEvent.press(screen.getByRole('button', { name: 'Country' }));
   fireEvent.changeText(screen.getByTestId('country-search'), name);
   fireEvent.press(within(screen.getByTestId('country-picker')).getByRole('button', { name }));
 }
 
 function chooseState(name: string) {
-  fireEvent.press(screen.getByTestId('signup-state'));
+  fireEvent.press(screen.getByRole('button', { name: 'State/Region' }));
   fireEvent.press(within(screen.getByTestId('state-picker')).getByRole('button', { name }));
 }
 
@@ -135,6 +135,44 @@ describe('CreateAccountScreen', () => {
     expect(screen.queryByTestId('country-picker')).toBeNull();
     expect(screen.getByTestId('signup-country-text').props.value).toBe('Ghana (GH)');
   });
+
+  it.each([
+    {
+      label: 'Country',
+      hint: 'Choose your proffered country',
+      field: 'signup-country-text',
+      choose: () => chooseCountry('Ghana'),
+      chosen: 'Ghana (GH)',
+    },
+    {
+      label: 'State/Region',
+      hint: 'Enter your state or region',
+      field: 'signup-state-text',
+      choose: () => chooseState('Oyo'),
+      chosen: 'Oyo',
+    },
+  ])(
+    'the $label picker is named by its visible label, hints until chosen, then reads the choice',
+    async ({ label, hint, field, choose, chosen }) => {
+      await renderRoute('/create_account', {
+        baseUrl: api.baseUrl,
+        authNotifier: authNotifierFor(api.baseUrl).notifier,
+      });
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.queryByLabelText(hint)).toBeNull();
+      expect(screen.getByTestId(field).props).toMatchObject({
+        accessibilityLabel: label,
+        placeholder: hint,
+      });
+
+      choose();
+
+      expect(screen.getByTestId(field).props.value).toBe(chosen);
+      expect(screen.getByRole('button', { name: label }).props.accessibilityValue.text).toBe(
+        chosen,
+      );
+    },
+  );
 
   it('state picker: the 37 entries in their fixed order, FCT last', async () => {
     await renderRoute('/create_account', {

@@ -117,6 +117,7 @@ export function CreateAccountScreen() {
       <FormRow label={text.countryLabel}>
         <PickerField
           value={country}
+          label={text.countryLabel}
           hint={text.countryHint}
           icon={authIcons.globe}
           onPress={() => setOpenPicker('country')}
@@ -126,6 +127,7 @@ export function CreateAccountScreen() {
       <FormRow label={text.stateLabel}>
         <PickerField
           value={state}
+          label={text.stateLabel}
           hint={text.stateHint}
           icon={authIcons.state}
           onPress={() => setOpenPicker('state')}

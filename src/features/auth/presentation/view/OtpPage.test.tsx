@@ -44,7 +44,9 @@ const cellDigits = () =>
       within(screen.getByTestId(`otp-cell-${index}`)).queryByText(/^\d$/)?.props.children ?? '',
   );
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
+/** The code field goes by the label written above its cells. */
+const CODE_LABEL = 'Enter OTP passcode';
+const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText(CODE_LABEL), code);
 
 describe('OtpPage', () => {
   it('shows each typed digit in its cell and keeps only digits', async () => {
@@ -54,10 +56,11 @@ describe('OtpPage', () => {
       argument: 'ada@example.com',
     });
 
+    expect(screen.getByText(CODE_LABEL)).toBeTruthy();
     typeCode('12a4');
 
     expect(cellDigits()).toEqual(['1', '2', '4', '', '', '']);
-    expect(screen.getByTestId('otp-input').props.value).toBe('124');
+    expect(screen.getByLabelText(CODE_LABEL).props.value).toBe('124');
   });
 
   it('verifies the address it was opened with and leaves only the tab frame', async () => {

@@ -58,6 +58,7 @@ export function OtpPage() {
           <OtpCodeField
             value={code}
             onChange={setCode}
+            label={text.codeLabel}
             cellCount={text.codeLength}
             rowWidth={DESIGN_WIDTH - 2 * SIDE_MARGIN}
           />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { keyActivates } from '../../../../core/utils/webKeys';
 import { AppText } from '../../../../core/widgets/AppText';
 import { SystemIcon } from '../../../../core/widgets/icons/SystemIcon';
 import { AppColors } from '../../../../theme/colors';
@@ -26,6 +27,7 @@ export function DropdownField<Option extends string>({
   const [open, setOpen] = useState(false);
   const theme = useAppTheme();
   const fill = theme.isDark ? AppColors.inputFillDark : AppColors.inputFillLight;
+  const toggle = () => setOpen((isOpen) => !isOpen);
   const choose = (option: Option) => {
     setOpen(false);
     onChange(option);
@@ -37,7 +39,8 @@ export function DropdownField<Option extends string>({
         accessibilityLabel={label}
         accessibilityValue={{ text: value }}
         aria-expanded={open}
-        onPress={() => setOpen((isOpen) => !isOpen)}
+        onPress={toggle}
+        {...keyActivates(' ', toggle)}
         style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}
       >
         <AppText variant={textStyle14} style={{ flex: 1 }}>
@@ -53,6 +56,7 @@ export function DropdownField<Option extends string>({
             accessibilityLabel={option}
             aria-selected={option === value}
             onPress={() => choose(option)}
+            {...keyActivates(' ', () => choose(option))}
             style={{ paddingHorizontal: 15, paddingVertical: 12 }}
           >
             <AppText variant={textStyle14} weight={option === value ? 600 : 400}>

@@ -9,6 +9,8 @@ import { type OtpCellSize, OtpCell } from './OtpCell';
 type Props = {
   readonly value: string;
   readonly onChange: (code: string) => void;
+  /** The visible label above the cells, which is also what a screen reader calls the field. */
+  readonly label: string;
   readonly cellCount: number;
   /** The width of the row in design units. */
   readonly rowWidth: number;
@@ -32,7 +34,7 @@ function cellSizes(rowWidth: number, cellCount: number): OtpCellSize {
  * Separate digit cells over one hidden input, so that the keyboard's one-time-code suggestion
  * and pasting fill every cell at once. The sixth digit closes the keyboard.
  */
-export function OtpCodeField({ value, onChange, cellCount, rowWidth }: Props) {
+export function OtpCodeField({ value, onChange, label, cellCount, rowWidth }: Props) {
   const { w, h } = useScale();
   const ref = useBlurOnFulfill({ value, cellCount });
   const design = cellSizes(rowWidth, cellCount);
@@ -46,7 +48,7 @@ export function OtpCodeField({ value, onChange, cellCount, rowWidth }: Props) {
       keyboardType="number-pad"
       inputMode="numeric"
       textContentType="oneTimeCode"
-      accessibilityLabel="OTP code"
+      accessibilityLabel={label}
       testID="otp-input"
       rootStyle={styles.row}
       textInputStyle={styles.input}

@@ -7,6 +7,8 @@ import { FieldIcon } from './FieldIcon';
 
 type Props = {
   readonly value: string;
+  /** The field's visible label, which is also what a screen reader calls it. */
+  readonly label: string;
   readonly hint: string;
   readonly icon: string;
   /** Opens the picker that fills the field. */
@@ -15,12 +17,13 @@ type Props = {
 };
 
 /** A field that cannot be typed into: a tap opens the picker that fills it. */
-export function PickerField({ value, hint, icon, onPress, testID }: Props) {
+export function PickerField({ value, label, hint, icon, onPress, testID }: Props) {
   const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hint}
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
       onPress={onPress}
       testID={testID}
     >
@@ -28,6 +31,7 @@ export function PickerField({ value, hint, icon, onPress, testID }: Props) {
         value={value}
         onChangeText={() => undefined}
         hint={hint}
+        accessibilityLabel={label}
         enabled={false}
         prefix={<FieldIcon path={icon} />}
         suffix={<SystemIcon glyph="dropDown" size={20} color={theme.colors.text} />}
