@@ -18,4 +18,12 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 
+// A module runs when its exports are first used, not when the bundle loads: start-up runs only
+// the code the first page needs.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
