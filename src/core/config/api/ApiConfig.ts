@@ -15,15 +15,15 @@ export class ApiConfig {
   /** Whether a thrown error is the client's own (a reply, a time-out, a failed connection). */
   readonly isClientError: HttpClientLibrary['isAxiosError'];
 
-  private constructor(axios: HttpClientLibrary) {
-    this.client = ApiConfig._createClient(axios);
-    this.isClientError = axios.isAxiosError;
+  private constructor(library: HttpClientLibrary) {
+    this.client = ApiConfig._createClient(library);
+    this.isClientError = library.isAxiosError;
   }
 
   /** The client; a library that could not be fetched (offline) is fetched again next time. */
   static get instance(): Promise<ApiConfig> {
     ApiConfig._singleton ??= import('./httpClientLibrary').then(
-      (axios) => new ApiConfig(axios),
+      (library) => new ApiConfig(library),
       (error: unknown) => {
         ApiConfig._singleton = undefined;
         throw error;
@@ -32,8 +32,8 @@ export class ApiConfig {
     return ApiConfig._singleton;
   }
 
-  private static _createClient(axios: HttpClientLibrary): AxiosInstance {
-    return axios.create({
+  private static _createClient(library: HttpClientLibrary): AxiosInstance {
+    return library.create({
       baseURL: settings.apiBaseUrl,
       timeout: settings.apiTimeoutMs,
       responseType: 'json',
