@@ -86,26 +86,24 @@ export function CreateAccountScreen() {
     <AuthPage busy={auth.state === ViewState.Busy}>
       <AuthHeading title={text.title} subtitle={text.subtitle} />
       <SizedBoxH30 />
-      <FormRow label={text.emailLabel}>
-        <AuthTextField
-          value={email}
-          onChangeText={setEmail}
-          label={text.emailLabel}
-          hint={text.emailHint}
-          icon={authIcons.mail}
-          testID="signup-email"
-        />
-      </FormRow>
-      <FormRow label={text.fullNameLabel}>
-        <AuthTextField
-          value={fullName}
-          onChangeText={setFullName}
-          label={text.fullNameLabel}
-          hint={text.fullNameHint}
-          icon={authIcons.fullName}
-          testID="signup-full-name"
-        />
-      </FormRow>
+      <AuthTextField
+        value={email}
+        onChangeText={setEmail}
+        label={text.emailLabel}
+        hint={text.emailHint}
+        icon={authIcons.mail}
+        testID="signup-email"
+      />
+      <SizedBoxH10 />
+      <AuthTextField
+        value={fullName}
+        onChangeText={setFullName}
+        label={text.fullNameLabel}
+        hint={text.fullNameHint}
+        icon={authIcons.fullName}
+        testID="signup-full-name"
+      />
+      <SizedBoxH10 />
       <FormRow label={text.genderLabel}>
         <DropdownField
           label={text.genderLabel}
@@ -134,38 +132,35 @@ export function CreateAccountScreen() {
           testID="signup-state"
         />
       </FormRow>
-      <FormRow label={text.phoneLabel}>
-        <AuthTextField
-          value={phoneNumber}
-          onChangeText={setPhoneNumber}
-          label={text.phoneLabel}
-          hint={text.phoneHint}
-          icon={authIcons.call}
-          testID="signup-phone"
-        />
-      </FormRow>
-      <FormRow label={text.newPasswordLabel}>
-        <AuthTextField
-          value={password}
-          onChangeText={setPassword}
-          label={text.newPasswordLabel}
-          hint={text.newPasswordHint}
-          icon={authIcons.lock}
-          password
-          testID="signup-password"
-        />
-      </FormRow>
-      <FormRow label={text.confirmPasswordLabel}>
-        <AuthTextField
-          value={confirmation}
-          onChangeText={setConfirmation}
-          label={text.confirmPasswordLabel}
-          hint={text.confirmPasswordHint}
-          icon={authIcons.lock}
-          password
-          testID="signup-password-confirmation"
-        />
-      </FormRow>
+      <AuthTextField
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+        label={text.phoneLabel}
+        hint={text.phoneHint}
+        icon={authIcons.call}
+        testID="signup-phone"
+      />
+      <SizedBoxH10 />
+      <AuthTextField
+        value={password}
+        onChangeText={setPassword}
+        label={text.newPasswordLabel}
+        hint={text.newPasswordHint}
+        icon={authIcons.lock}
+        password
+        testID="signup-password"
+      />
+      <SizedBoxH10 />
+      <AuthTextField
+        value={confirmation}
+        onChangeText={setConfirmation}
+        label={text.confirmPasswordLabel}
+        hint={text.confirmPasswordHint}
+        icon={authIcons.lock}
+        password
+        testID="signup-password-confirmation"
+      />
+      <SizedBoxH10 />
       <SizedBoxH30 />
       <CustomButton text={text.submit} onPress={createAccount} testID="signup-submit" />
       <SizedBoxH15 />

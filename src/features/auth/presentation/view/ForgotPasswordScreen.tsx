@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { CustomButton } from '../../../../core/widgets/CustomButton';
-import { SizedBoxH10, SizedBoxH40 } from '../../../../core/widgets/Spacers';
+import { SizedBoxH40 } from '../../../../core/widgets/Spacers';
 import { NavigationService } from '../../../../router/NavigationService';
 import { Routes } from '../../../../router/routes';
 import { authIcons, forgotPasswordContent as text } from '../../data/authContent';
 import { AuthHeading } from '../widgets/AuthHeading';
 import { AuthPage } from '../widgets/AuthPage';
 import { AuthTextField } from '../widgets/AuthTextField';
-import { FieldLabel } from '../widgets/FieldLabel';
 
 export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
@@ -20,8 +19,6 @@ export function ForgotPasswordScreen() {
     <AuthPage footer={footer}>
       <AuthHeading title={text.title} subtitle={text.subtitle} />
       <SizedBoxH40 />
-      <FieldLabel text={text.emailLabel} />
-      <SizedBoxH10 />
       <AuthTextField
         value={email}
         onChangeText={setEmail}

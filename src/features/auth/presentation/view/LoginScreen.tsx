@@ -22,7 +22,6 @@ import { AuthHeading } from '../widgets/AuthHeading';
 import { AuthPage } from '../widgets/AuthPage';
 import { CheckBox } from '../widgets/CheckBox';
 import { AuthTextField } from '../widgets/AuthTextField';
-import { FieldLabel } from '../widgets/FieldLabel';
 import { SignUpLine } from '../widgets/SignUpLine';
 
 export function LoginScreen() {
@@ -57,8 +56,6 @@ export function LoginScreen() {
     <AuthPage busy={auth.state === ViewState.Busy} footer={footer}>
       <AuthHeading title={text.title} subtitle={text.subtitle} />
       <SizedBoxH40 />
-      <FieldLabel text={text.emailLabel} />
-      <SizedBoxH10 />
       <AuthTextField
         value={email}
         onChangeText={setEmail}
@@ -68,8 +65,6 @@ export function LoginScreen() {
         testID="login-email"
       />
       <SizedBoxH30 />
-      <FieldLabel text={text.passwordLabel} />
-      <SizedBoxH10 />
       <AuthTextField
         value={password}
         onChangeText={setPassword}

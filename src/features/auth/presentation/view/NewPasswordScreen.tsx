@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { CustomButton } from '../../../../core/widgets/CustomButton';
-import { SizedBoxH10, SizedBoxH30, SizedBoxH40 } from '../../../../core/widgets/Spacers';
+import { SizedBoxH30, SizedBoxH40 } from '../../../../core/widgets/Spacers';
 import { NavigationService } from '../../../../router/NavigationService';
 import { Routes } from '../../../../router/routes';
 import { authIcons, newPasswordContent as text } from '../../data/authContent';
 import { AuthHeading } from '../widgets/AuthHeading';
 import { AuthPage } from '../widgets/AuthPage';
 import { AuthTextField } from '../widgets/AuthTextField';
-import { FieldLabel } from '../widgets/FieldLabel';
 
 export function NewPasswordScreen() {
   const [password, setPassword] = useState('');
@@ -26,8 +25,6 @@ export function NewPasswordScreen() {
     <AuthPage footer={footer}>
       <AuthHeading title={text.title} subtitle={text.subtitle} />
       <SizedBoxH40 />
-      <FieldLabel text={text.passwordLabel} />
-      <SizedBoxH10 />
       <AuthTextField
         value={password}
         onChangeText={setPassword}
@@ -38,8 +35,6 @@ export function NewPasswordScreen() {
         testID="new-password"
       />
       <SizedBoxH30 />
-      <FieldLabel text={text.confirmLabel} />
-      <SizedBoxH10 />
       <AuthTextField
         value={confirmation}
         onChangeText={setConfirmation}

@@ -1,5 +1,7 @@
 import { CustomTextField } from '../../../../core/widgets/CustomTextField';
+import { SizedBoxH10 } from '../../../../core/widgets/Spacers';
 import { FieldIcon } from './FieldIcon';
+import { FieldLabel } from './FieldLabel';
 
 type Props = {
   readonly value: string;
@@ -13,9 +15,13 @@ type Props = {
   readonly testID?: string;
 };
 
-/** A text field of the account forms: named by its label, with its icon in front. */
+/** A text field of the account forms under its label, named by it, with its icon in front. */
 export function AuthTextField({ label, icon, ...field }: Props) {
   return (
-    <CustomTextField {...field} accessibilityLabel={label} prefix={<FieldIcon path={icon} />} />
+    <>
+      <FieldLabel text={label} />
+      <SizedBoxH10 />
+      <CustomTextField {...field} accessibilityLabel={label} prefix={<FieldIcon path={icon} />} />
+    </>
   );
 }
