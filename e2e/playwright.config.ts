@@ -12,6 +12,8 @@ export default defineConfig({
   timeout: 60_000,
   // A loaded CI machine renders the web build slowly; an assertion waits for it, up to a point.
   expect: { timeout: 15_000 },
+  // Baselines sit beside the specs, one folder per spec file, the same on every machine of ours.
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFileName}/{arg}{ext}',
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_APP_URL,

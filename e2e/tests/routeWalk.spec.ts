@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { type RouteName, Routes } from '../../src/router/routes';
@@ -10,7 +7,9 @@ import { AppColors } from '../../src/theme/colors';
  * The route walk: every route of the route table opened by its address in a fresh page, in
  * the light and the dark theme. Each must show its own title or first text, log no error or
  * warning, and fit the 360-wide viewport: only the rows that its Part says scroll sideways may
- * hold more than the width. A screenshot of each lands in e2e/artifacts/routes/ (git-ignored).
+ * hold more than the width. Each must also look as its committed screenshot does
+ * (e2e/tests/__screenshots__/): the walk is the app's visual regression check, and a baseline
+ * changes only on purpose (`npm run test:e2e -- routeWalk --update-snapshots`).
  */
 
 /** What each route shows first: its app bar title or, without one, its first text. */
@@ -104,8 +103,6 @@ const themes = [
   { name: 'light', dark: false, background: AppColors.white },
   { name: 'dark', dark: true, background: AppColors.darkBackground },
 ] as const;
-
-const SCREENSHOTS = join(__dirname, '..', 'artifacts', 'routes');
 
 function rgbOf(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -304,17 +301,13 @@ for (const theme of themes) {
         const unreadable = (await invisibleTexts(page, INVISIBLE_CONTRAST)).filter(
           (found) => ![...fixedColourTexts].some((text) => found.startsWith(`"${text}"`)),
         );
-        mkdirSync(join(SCREENSHOTS, theme.name), { recursive: true });
-        await page.screenshot({
-          path: join(SCREENSHOTS, theme.name, `${screenshotName(route)}.png`),
-        });
-
         expect(logged, 'console errors and warnings').toEqual([]);
         expect(overflow.outside, 'content past the sides of the viewport').toEqual([]);
         expect(unreadable, 'texts that cannot be made out against their background').toEqual([]);
         if (!scrollsSideways.has(route)) {
           expect(overflow.inRows, 'sideways-scrolling rows where none is specified').toEqual([]);
         }
+        await expect(page).toHaveScreenshot([theme.name, `${screenshotName(route)}.png`]);
       });
     }
   });
