@@ -15,6 +15,7 @@ module.exports = {
         // makes real requests to the local test servers.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '\\.svg$': '<rootDir>/test/mocks/svgMock.tsx',
+        '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))',

@@ -1,6 +1,6 @@
 import { buildServer } from '../server/src/buildServer';
-import { asJsonObject } from '../src/core/json/JsonReader';
-import { ProductModel } from '../src/features/home/data/models/product/ProductModel';
+import { asJsonObject } from '@/core/json/JsonReader';
+import { ProductModel } from '@/features/catalog/data/models/product/ProductPage';
 import { type Measure, preciseMilliseconds } from './measure';
 import { median } from './stats';
 

@@ -1,4 +1,4 @@
-import { NetworkInfo } from '../src/core/config/network/NetworkInfo';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
 
 /** The phone's connectivity, which a test machine cannot switch for real. */
 export class SwitchableNetwork extends NetworkInfo {

@@ -1,10 +1,10 @@
-import { AuthRepositoryImpl } from '../src/features/auth/data/repository/AuthRepositoryImpl';
-import { LoginUsecase } from '../src/features/auth/domain/usecases/LoginUsecase';
-import { LogoutUsecase } from '../src/features/auth/domain/usecases/LogoutUsecase';
-import { RegisterUsecase } from '../src/features/auth/domain/usecases/RegisterUsecase';
-import { ResendCodeUsecase } from '../src/features/auth/domain/usecases/ResendCodeUsecase';
-import { VerifyEmailUsecase } from '../src/features/auth/domain/usecases/VerifyEmailUsecase';
-import { AuthNotifier } from '../src/features/auth/presentation/notifier/AuthNotifier';
+import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
+import { LoginUsecase } from '@/features/auth/domain/LoginUseCase';
+import { LogoutUsecase } from '@/features/auth/domain/LogoutUseCase';
+import { RegisterUsecase } from '@/features/auth/domain/RegisterUseCase';
+import { ResendCodeUsecase } from '@/features/auth/domain/ResendCodeUseCase';
+import { VerifyEmailUsecase } from '@/features/auth/domain/VerifyEmailUseCase';
+import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { SwitchableNetwork } from './SwitchableNetwork';
 
 /** A real `AuthNotifier`, wired as the registry wires it, talking to the API at `baseUrl`. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../src/core/json/JsonReader';
+import type { JsonObject } from '@/core/json/JsonReader';
 
 // Catalog records as the API writes them, every key present; tests override what they need.
 

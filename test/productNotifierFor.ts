@@ -1,7 +1,7 @@
-import { ProductRepositoryImpl } from '../src/features/home/data/repository/ProductRepositoryImpl';
-import { GetCartegoriesUsecase } from '../src/features/home/domain/usecases/GetCartegoriesUsecase';
-import { GetProductsUsecase } from '../src/features/home/domain/usecases/GetProductsUsecase';
-import { ProductNotifier } from '../src/features/home/presentation/notifier/ProductNotifier';
+import { ProductRepositoryImpl } from '@/features/catalog/data/ProductRepositoryImpl';
+import { GetCartegoriesUsecase } from '@/features/catalog/domain/GetCategoriesUseCase';
+import { GetProductsUsecase } from '@/features/catalog/domain/GetProductsUseCase';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { SwitchableNetwork } from './SwitchableNetwork';
 
 /** A real `ProductNotifier`, wired as the registry wires it, talking to the API at `baseUrl`. */

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 
-import { MyApp } from '../src/app/MyApp';
-import { init } from '../src/core/di/injectionContainer';
-import { sl } from '../src/core/di/ServiceLocator';
-import { PreferencesStoreKey } from '../src/core/utils/PreferencesStore';
-import { navigationRef } from '../src/router/NavigationService';
+import { MyApp } from '@/app/MyApp';
+import { init } from '@/app/injectionContainer';
+import { sl } from '@/core/di/ServiceLocator';
+import { PreferencesStoreKey } from '@/core/preferences/PreferencesStore';
+import { navigationRef } from '@/router/NavigationService';
 
 let registryFilled: Promise<unknown> | undefined;
 

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import type { AuthNotifier } from '../src/features/auth/presentation/notifier/AuthNotifier';
-import { AppNavigator } from '../src/router/AppNavigator';
-import { navigationRef } from '../src/router/NavigationService';
-import type { RouteName } from '../src/router/routes';
-import { ThemeProvider } from '../src/theme/ThemeProvider';
+import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
+import { AppNavigator } from '@/router/AppNavigator';
+import { navigationRef } from '@/router/NavigationService';
+import type { RouteName } from '@/router/routes';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { productNotifierFor } from './productNotifierFor';
 import { renderWithApp } from './renderWithApp';
 

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { sl } from '../src/core/di/ServiceLocator';
-import { AuthNotifier } from '../src/features/auth/presentation/notifier/AuthNotifier';
-import { ProductNotifier } from '../src/features/home/presentation/notifier/ProductNotifier';
-import { ProductNotifierContext } from '../src/features/home/presentation/notifier/ProductNotifierContext';
-import { AppNavigator } from '../src/router/AppNavigator';
-import { navigationRef } from '../src/router/NavigationService';
-import type { RouteName } from '../src/router/routes';
-import { ThemeProvider } from '../src/theme/ThemeProvider';
+import { sl } from '@/core/di/ServiceLocator';
+import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
+import { ProductNotifierContext } from '@/features/catalog/state/ProductNotifierContext';
+import { AppNavigator } from '@/router/AppNavigator';
+import { navigationRef } from '@/router/NavigationService';
+import type { RouteName } from '@/router/routes';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { renderWithApp } from './renderWithApp';
 
 /**

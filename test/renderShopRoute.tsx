@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import type { AuthNotifier } from '../src/features/auth/presentation/notifier/AuthNotifier';
-import type { ProductNotifier } from '../src/features/home/presentation/notifier/ProductNotifier';
-import { AppNavigator } from '../src/router/AppNavigator';
-import { navigationRef } from '../src/router/NavigationService';
-import type { RouteName } from '../src/router/routes';
+import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
+import type { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
+import { AppNavigator } from '@/router/AppNavigator';
+import { navigationRef } from '@/router/NavigationService';
+import type { RouteName } from '@/router/routes';
 import { renderWithApp } from './renderWithApp';
 
 type OpenRoute = { readonly name: RouteName; readonly argument?: unknown };

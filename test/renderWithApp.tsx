@@ -2,12 +2,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AuthNotifier } from '../src/features/auth/presentation/notifier/AuthNotifier';
-import { AuthNotifierContext } from '../src/features/auth/presentation/notifier/AuthNotifierContext';
-import type { ProductNotifier } from '../src/features/home/presentation/notifier/ProductNotifier';
-import { ProductNotifierContext } from '../src/features/home/presentation/notifier/ProductNotifierContext';
-import { ThemeProviderContext } from '../src/theme/ThemeContext';
-import { ThemeProvider } from '../src/theme/ThemeProvider';
+import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
+import { AuthNotifierContext } from '@/features/auth/state/AuthNotifierContext';
+import type { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
+import { ProductNotifierContext } from '@/features/catalog/state/ProductNotifierContext';
+import { ThemeProviderContext } from '@/theme/ThemeContext';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 360, height: 690 },

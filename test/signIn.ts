@@ -1,4 +1,4 @@
-import type { AuthNotifier } from '../src/features/auth/presentation/notifier/AuthNotifier';
+import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import type { LocalApiServer } from './localApiServer';
 
 const PASSWORD = 'correct horse 9';

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { type RouteName, Routes } from '../../src/router/routes';
-import { AppColors } from '../../src/theme/colors';
+import { type RouteName, Routes } from '@/router/routes';
+import { AppColors } from '@/theme/colors';
 
 /**
  * The route walk: every route of the route table opened by its address in a fresh page, in

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isConfigured } from '../core/di/injectionContainer';
-import { useInterFonts } from '../theme/useInterFonts';
+import { isConfigured } from './injectionContainer';
+import { useInterFonts } from '@/theme/useInterFonts';
 import { MyApp } from './MyApp';
 
 /**

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { fillRegistry, renderApp } from '../../test/renderApp';
-import { AppColors } from '../theme/colors';
+import { AppColors } from '@/theme/colors';
 
 describe('the app root with "theme" stored as true', () => {
   beforeAll(() => AsyncStorage.setItem('theme', 'true'));

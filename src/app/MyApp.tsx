@@ -3,20 +3,20 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { sl } from '../core/di/ServiceLocator';
-import { useNotifier } from '../core/notifier/useNotifier';
-import { MessageBarHost } from '../core/widgets/MessageBarHost';
-import { AuthNotifier } from '../features/auth/presentation/notifier/AuthNotifier';
-import { AuthNotifierContext } from '../features/auth/presentation/notifier/AuthNotifierContext';
-import { ProductNotifier } from '../features/home/presentation/notifier/ProductNotifier';
-import { ProductNotifierContext } from '../features/home/presentation/notifier/ProductNotifierContext';
-import { AppNavigator } from '../router/AppNavigator';
-import { navigationRef } from '../router/NavigationService';
-import { preloadScreens } from '../router/lazyScreen';
-import { linking } from '../router/linking';
-import { ThemeProviderContext } from '../theme/ThemeContext';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import { darkTheme, lightTheme } from '../theme/themes';
+import { sl } from '@/core/di/ServiceLocator';
+import { useNotifier } from '@/core/notifier/useNotifier';
+import { MessageBarHost } from '@/ui/MessageBarHost';
+import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
+import { AuthNotifierContext } from '@/features/auth/state/AuthNotifierContext';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
+import { ProductNotifierContext } from '@/features/catalog/state/ProductNotifierContext';
+import { AppNavigator } from '@/router/AppNavigator';
+import { navigationRef } from '@/router/NavigationService';
+import { preloadScreens } from '@/router/lazyScreen';
+import { linking } from '@/router/linking';
+import { ThemeProviderContext } from '@/theme/ThemeContext';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import { PhoneFrame } from './PhoneFrame';
 
 /** The root: state holders, theme, screen scaling, the navigator and the message bars. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ScreenScaleContext, createScreenScale } from '../core/utils/screenScale';
+import { ScreenScaleContext, createScreenScale } from '@/theme/screenScale';
 
 // On a wide browser window the app sits in a centred column of phone width.
 const MAX_WEB_WIDTH = 480;

@@ -1,4 +1,4 @@
-import { BaseHelper } from '../core/helper/BaseHelper';
+import { BaseHelper } from '@/core/messages/BaseHelper';
 
 type TestHooks = {
   showSnackBar: typeof BaseHelper.showSnackBar;

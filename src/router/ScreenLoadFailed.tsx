@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../core/widgets/AppText';
-import { CustomButton } from '../core/widgets/CustomButton';
-import { SizedBoxH20 } from '../core/widgets/Spacers';
-import { useScale } from '../core/utils/screenScale';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { SizedBoxH20 } from '@/ui/Spacers';
+import { useScale } from '@/theme/screenScale';
 import { screenLoadFailedContent as text } from './screenLoadContent';
 
 /** The page in place of a screen whose code could not be fetched, with a way to try again. */

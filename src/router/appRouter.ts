@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { OnboardingScreen } from '../features/onboarding/presentation/OnboardingScreen';
-import { SplashScreen } from '../features/onboarding/presentation/SplashScreen';
-import { WelcomeScreen } from '../features/auth/presentation/view/WelcomeScreen';
+import { OnboardingScreen } from '@/features/onboarding/screens/OnboardingScreen';
+import { SplashScreen } from '@/features/onboarding/screens/SplashScreen';
+import { WelcomeScreen } from '@/features/auth/screens/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { type RouteName, Routes } from './routes';
 

@@ -1,4 +1,4 @@
-import type { Datum as ProductDatum } from '../features/home/data/models/product/Datum';
+import type { Datum as ProductDatum } from '@/features/catalog/data/models/product/Product';
 
 /** Every route name of the app: the one place they are written. */
 export const Routes = {

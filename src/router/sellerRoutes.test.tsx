@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fillRegistry, stackRouteNames } from '../../test/renderApp';
 import { renderRouteWithCart } from '../../test/renderRouteWithCart';
-import { AppColors } from '../theme/colors';
+import { AppColors } from '@/theme/colors';
 import { NavigationService } from './NavigationService';
 import { type RouteName, Routes } from './routes';
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
-import { AppText } from '../core/widgets/AppText';
-import { SurfaceCard } from '../core/widgets/SurfaceCard';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
 import { AppColors } from './colors';
 import { ThemeProvider } from './ThemeProvider';
 

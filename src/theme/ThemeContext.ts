@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { useNotifier } from '../core/notifier/useNotifier';
+import { useNotifier } from '@/core/notifier/useNotifier';
 import type { ThemeProvider } from './ThemeProvider';
 import { type AppTheme, darkTheme, lightTheme } from './themes';
 

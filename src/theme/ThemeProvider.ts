@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../core/notifier/ChangeNotifier';
-import { SharedPref } from '../core/utils/SharedPref';
+import { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
+import { SharedPref } from '@/core/preferences/SharedPref';
 
 /** Knows whether the dark theme is in force, from the stored "theme" choice. */
 export class ThemeProvider extends ChangeNotifier {

@@ -1,7 +1,7 @@
-import { NetworkInfo } from '../config/network/NetworkInfo';
-import { BaseNotifier } from '../notifier/BaseNotifier';
-import { PreferencesStoreKey } from '../utils/PreferencesStore';
-import { init } from './injectionContainer';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { BaseNotifier } from '@/core/notifier/BaseNotifier';
+import { PreferencesStoreKey } from '@/core/preferences/PreferencesStore';
+import { init } from '@/app/injectionContainer';
 import { ServiceLocator, ServiceToken } from './ServiceLocator';
 
 describe('the service registry', () => {

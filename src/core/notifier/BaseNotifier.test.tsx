@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithApp } from '../../../test/renderWithApp';
-import { ViewState } from '../enums/ViewState';
-import { BusyOverlay } from '../widgets/BusyOverlay';
+import { ViewState } from './ViewState';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 import { BaseNotifier } from './BaseNotifier';
 
 describe('BaseNotifier', () => {

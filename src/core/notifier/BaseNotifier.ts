@@ -1,4 +1,4 @@
-import { ViewState } from '../enums/ViewState';
+import { ViewState } from './ViewState';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The base of every state holder that talks to the server. */

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader } from '../../../../core/json/JsonReader';
+import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 
 /** How a role is tied to its user. */
 export class Pivot {

@@ -1,6 +1,6 @@
 import { type LocalApiServer, startLocalApiServer } from '../../../../../test/localApiServer';
-import { DateTime } from '../../../../core/json/DateTime';
-import { JsonReader } from '../../../../core/json/JsonReader';
+import { DateTime } from '@/core/json/DateTime';
+import { JsonReader } from '@/core/json/JsonReader';
 import { UserModel } from './UserModel';
 
 // The same readers the app runs, on what the local API server really answers.

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/json/JsonReadError';
+import { JsonReadError } from '@/core/json/JsonReadError';
 import { UserModel } from './UserModel';
 
 const USER_KEYS = [

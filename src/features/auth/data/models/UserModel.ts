@@ -1,6 +1,6 @@
-import type { DateTime } from '../../../../core/json/DateTime';
-import { type JsonObject, JsonReader } from '../../../../core/json/JsonReader';
-import { dateToJson } from '../../../../core/json/jsonWriters';
+import type { DateTime } from '@/core/json/DateTime';
+import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
+import { dateToJson } from '@/core/json/jsonWriters';
 import { Role } from './Role';
 
 type UserFields = {

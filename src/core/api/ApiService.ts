@@ -1,0 +1,80 @@
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { jsonTextForm } from '@/core/utils/jsonTextForm';
+import { ApiConfig } from './ApiConfig';
+import { type ApiReply, emptyReply } from './ApiReply';
+import type { RequestMethod } from './RequestMethod';
+
+export const UNEXPECTED_ERROR = 'An unexpected error occurs';
+export const NO_INTERNET = 'No internet connection';
+export const TIMED_OUT = 'The server took too long to answer. Please try again.';
+
+export type RequestData = Readonly<Record<string, string | number | boolean>>;
+
+function encodeForm(data: RequestData): string {
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(data)) form.append(key, String(value));
+  return form.toString();
+}
+
+function messageOf(body: unknown): string {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return UNEXPECTED_ERROR;
+  const message: unknown = (body as Record<string, unknown>).message;
+  if (message === undefined || message === null || message === '') return UNEXPECTED_ERROR;
+  return typeof message === 'string' ? message : jsonTextForm(message);
+}
+
+function textFormOf(body: unknown): string {
+  const text = body === undefined || body === null ? '' : jsonTextForm(body);
+  return text === '' ? UNEXPECTED_ERROR : text;
+}
+
+function showHttpError(statusCode: number, body: unknown): void {
+  if (statusCode === 400 || statusCode === 404) {
+    BaseHelper.showErrorSnackBar(textFormOf(body));
+    return;
+  }
+  BaseHelper.showErrorSnackBar(messageOf(body));
+  if (statusCode === 401) NavigationService.open(Routes.login);
+}
+
+function isTimeout(code: string | undefined): boolean {
+  return code === 'ETIMEDOUT' || code === 'ECONNABORTED';
+}
+
+/** The one road to the server: sends a request and turns every failure into a message bar. */
+export class ApiService {
+  async request(url: string, method: RequestMethod, data?: RequestData): Promise<ApiReply> {
+    const config = await ApiService.config();
+    if (!config) {
+      BaseHelper.showErrorSnackBar(NO_INTERNET);
+      return emptyReply;
+    }
+    const { client, isClientError } = config;
+    client.defaults.headers.common.accept = 'application/json';
+    client.defaults.headers.common['content-type'] = 'application/x-www-form-urlencoded';
+    try {
+      const response = await client.request({
+        url,
+        method,
+        data: data === undefined ? undefined : encodeForm(data),
+      });
+      return { statusCode: response.status, data: response.data };
+    } catch (error) {
+      if (!isClientError(error)) throw error;
+      if (error.response) {
+        showHttpError(error.response.status, error.response.data);
+        return { statusCode: error.response.status, data: error.response.data };
+      }
+      // No reply at all: a time-out, or a connection that failed or was refused.
+      BaseHelper.showErrorSnackBar(isTimeout(error.code) ? TIMED_OUT : NO_INTERNET);
+      return emptyReply;
+    }
+  }
+
+  /** The configured client, or nothing when its code cannot be fetched (the web build, offline). */
+  private static config(): Promise<ApiConfig | undefined> {
+    return ApiConfig.instance.catch(() => undefined);
+  }
+}

@@ -1,0 +1,94 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+import { startLocalServer } from '../../../test/localServer';
+import { ApiService } from './ApiService';
+import { RequestMethod } from './RequestMethod';
+import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
+import type { ReachabilityChecker } from '@/core/network/ReachabilityChecker';
+import { ServerException } from '@/core/failure/ServerException';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { NO_NETWORK, callWhenConnected } from './callWhenConnected';
+
+type Reachability = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+
+/** A checker that answers `first` and, to its listeners, `later`. */
+function checker(first: Reachability, later?: Reachability): ReachabilityChecker {
+  return {
+    fetch: async () => first as NetInfoState,
+    addEventListener: (listener) => {
+      const timer = later && setTimeout(() => listener(later as NetInfoState), 20);
+      return () => clearTimeout(timer);
+    },
+  };
+}
+
+const online = { isConnected: true, isInternetReachable: true };
+const offline = { isConnected: false, isInternetReachable: false };
+const unknown = { isConnected: true, isInternetReachable: null };
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+let errorBars: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startLocalServer((_, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end('{"data":[]}');
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  errorBars = jest.spyOn(BaseHelper, 'showErrorSnackBar').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const send = () => new ApiService().request(server.url('global/products'), RequestMethod.GET);
+
+describe('callWhenConnected', () => {
+  it('offline: shows "No network connection", hands back the failure side and sends nothing', async () => {
+    const result = await callWhenConnected(new NetworkInfoImpl(checker(offline)), send);
+
+    expect(result.side).toBe('failure');
+    expect(result.side === 'failure' && result.failure).toBeInstanceOf(ServerException);
+    expect(errorBars.mock.calls).toEqual([[NO_NETWORK]]);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('online: sends the request and hands back its reply on the success side', async () => {
+    const result = await callWhenConnected(new NetworkInfoImpl(checker(online)), send);
+
+    expect(result).toEqual({ side: 'success', value: { statusCode: 200, data: { data: [] } } });
+    expect(server.received).toHaveLength(1);
+    expect(errorBars).not.toHaveBeenCalled();
+  });
+
+  it('turns a raised ServerException into the failure side and lets other errors through', async () => {
+    const networkInfo = new NetworkInfoImpl(checker(online));
+    const raisesServerException = async () => Promise.reject(new ServerException());
+    const raisesOther = async () => Promise.reject(new TypeError('bug'));
+
+    expect((await callWhenConnected(networkInfo, raisesServerException)).side).toBe('failure');
+    await expect(callWhenConnected(networkInfo, raisesOther)).rejects.toThrow('bug');
+  });
+});
+
+describe('NetworkInfoImpl', () => {
+  it.each([
+    ['the probe has not answered yet and then reaches the server', unknown, online, true],
+    ['the probe has not answered yet and then fails', unknown, offline, false],
+    ['the device has no network', offline, undefined, false],
+  ])('when %s', async (_, first, later, expected) => {
+    expect(await new NetworkInfoImpl(checker(first, later)).isConnected()).toBe(expected);
+  });
+
+  it('answers false when the probe never ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const answer = new NetworkInfoImpl(checker(unknown)).isConnected();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(await answer).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

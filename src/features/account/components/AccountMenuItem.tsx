@@ -1,0 +1,48 @@
+import { Pressable, View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { AppColors, withOpacity } from '@/theme/colors';
+import type { AccountMenuRow } from '@/features/account/accountMenuRows';
+
+type Props = {
+  readonly icon: AccountMenuRow['icon'];
+  readonly label: string;
+  /** Without it the row is a plain label. */
+  readonly onPress?: () => void;
+  /** The touch ripple of rows that open a screen. */
+  readonly ripple?: boolean;
+};
+
+/** One row of the account menu: its icon, then its label. */
+export function AccountMenuItem({ icon, label, onPress, ripple = true }: Props) {
+  const { w, h } = useScale();
+  const content = (
+    <>
+      <AppIcon path={icon} size={w(20)} />
+      <AppText size={14}>{label}</AppText>
+    </>
+  );
+  const rowStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(12),
+    paddingVertical: h(12),
+  } as const;
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={ripple ? { color: withOpacity(AppColors.primary, 0.2) } : undefined}
+      style={({ pressed }) => [
+        rowStyle,
+        ripple && pressed && { backgroundColor: withOpacity(AppColors.primary, 0.08) },
+      ]}
+    >
+      {content}
+    </Pressable>
+  );
+}

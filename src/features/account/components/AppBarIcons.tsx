@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { IconPath } from '../../../../assets/iconAssets';
+import { useScale } from '@/theme/screenScale';
+import { AppIcon } from '@/ui/AppIcon';
+import { useAppTheme } from '@/theme/ThemeContext';
+
+type Props = {
+  /** A live control drawn before the icons (the cart bubble). */
+  readonly leading?: ReactNode;
+  /** Display-only icons at the end of an app bar. */
+  readonly icons: readonly IconPath[];
+};
+
+/** The row at the end of an app bar. */
+export function AppBarIcons({ leading, icons }: Props) {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
+      {leading}
+      {icons.map((path) => (
+        <AppIcon key={path} path={path} size={w(22)} color={theme.colors.appBarForeground} />
+      ))}
+    </View>
+  );
+}

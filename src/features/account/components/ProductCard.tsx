@@ -1,0 +1,7 @@
+import type { ProductSummary } from '@/features/account/texts';
+import { OrderSummaryCard } from './OrderSummaryCard';
+
+/** A kept or viewed product: the order card without its date, with the saved mark. */
+export function ProductCard({ product }: { readonly product: ProductSummary }) {
+  return <OrderSummaryCard product={product} savedMark />;
+}

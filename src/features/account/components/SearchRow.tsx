@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppIcon } from '@/ui/AppIcon';
+import { CartBubble } from '@/features/cart/components/CartBubble';
+import { SearchField } from '@/ui/SearchField';
+import { useAppTheme } from '@/theme/ThemeContext';
+
+/** The search field, the live cart bubble and the bell, which is display only. */
+export function SearchRow() {
+  const { w } = useScale();
+  const theme = useAppTheme();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+      <View style={{ flex: 1 }}>
+        <SearchField />
+      </View>
+      <CartBubble />
+      <AppIcon path="assets/icons/noti.svg" size={w(24)} color={theme.colors.text} />
+    </View>
+  );
+}

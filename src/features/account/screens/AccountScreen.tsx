@@ -1,0 +1,56 @@
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ViewState } from '@/core/notifier/ViewState';
+import { useScale } from '@/theme/screenScale';
+import { AppText } from '@/ui/AppText';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AccountMenuItem } from '@/features/account/components/AccountMenuItem';
+import { AccountProfileCard } from '@/features/account/components/AccountProfileCard';
+import { AccountSummaryCards } from '@/features/account/components/AccountSummaryCards';
+import { accountContent, accountMenuRows, sessionRow } from '@/features/account/accountMenuRows';
+import { displayNameOf, identifierLineOf } from '@/features/account/displayName';
+
+/** The buyer's account menu, with the signed-in user's name and a way to sign in or out. */
+export function AccountScreen() {
+  const auth = useAuthNotifier();
+  const theme = useAppTheme();
+  const { w, h } = useScale();
+  const user = auth.user;
+
+  return (
+    <BusyOverlay show={auth.state === ViewState.Busy}>
+      <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+        <ScrollView contentContainerStyle={{ padding: w(15), gap: h(15) }}>
+          <AccountProfileCard name={displayNameOf(user)} identifierLine={identifierLineOf(user)} />
+          <AccountSummaryCards />
+          <AppText size={16} weight={700} accessibilityRole="header">
+            {accountContent.menuHeading}
+          </AppText>
+          <View>
+            {accountMenuRows.map(({ icon, label, route }) => (
+              <AccountMenuItem
+                key={label}
+                icon={icon}
+                label={label}
+                onPress={route ? () => NavigationService.open(route) : undefined}
+              />
+            ))}
+            <AccountMenuItem
+              icon={sessionRow.icon}
+              label={user ? sessionRow.signOutLabel : sessionRow.signInLabel}
+              ripple={false}
+              onPress={
+                user ? () => void auth.logout() : () => NavigationService.clearAndOpen(Routes.login)
+              }
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </BusyOverlay>
+  );
+}

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppText } from '@/ui/AppText';
+import { SizedPicture } from '@/ui/SizedPicture';
+import { TitleAppBar } from '@/ui/TitleAppBar';
+import { couponPictures } from '@/features/account/texts';
+
+/** The buyer's coupons, as pictures. */
+export function VouchersCouponsScreen() {
+  const { w, h } = useScale();
+  return (
+    <View style={{ flex: 1 }}>
+      <TitleAppBar title="Add Products" />
+      <View
+        style={{ paddingHorizontal: w(10), paddingTop: h(10), gap: h(10), alignItems: 'center' }}
+      >
+        <SizedPicture path="assets/images/card.png" />
+        <AppText size={16} weight={700} style={{ alignSelf: 'flex-start' }}>
+          Coupon Available
+        </AppText>
+        {couponPictures.map((path) => (
+          <SizedPicture key={path} path={path} />
+        ))}
+      </View>
+    </View>
+  );
+}

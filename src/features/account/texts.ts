@@ -1,0 +1,228 @@
+import type { ImagePath } from '../../../assets/imageAssets';
+import { type Keyed, keyedCopies } from '@/core/utils/keyedCopies';
+
+/** A product as the order, saved and viewed lists show it. */
+export type ProductSummary = {
+  readonly picture: ImagePath;
+  readonly name: string;
+  readonly price: string;
+  readonly discountedPrice: string;
+  readonly status: string;
+};
+
+/** A product of the order list: the product with the day it was ordered. */
+export type OrderSummary = ProductSummary & { readonly orderDate: string };
+
+/** An order in progress, with its shop, its state and its delivery day. */
+export type ActiveOrder = {
+  readonly picture: ImagePath;
+  readonly name: string;
+  readonly caption: string;
+  readonly store: string;
+  readonly status: string;
+  readonly date: string;
+  readonly trackLabel: string;
+};
+
+/** A chip of a chip row; the selected one is drawn solid. */
+export type ChipEntry = { readonly label: string; readonly selected: boolean };
+
+/** One line of a details card: its label at the left, its value at the right. */
+export type LabelValue = {
+  readonly label: string;
+  readonly value: string;
+  readonly bold?: boolean;
+};
+
+export type OrderDetails = {
+  readonly product: ProductSummary;
+  /** The tag of every card's header band. */
+  readonly cardTag: string;
+  readonly orderLines: readonly LabelValue[];
+  readonly paymentLines: readonly LabelValue[];
+  readonly deliveryAddress: string;
+  readonly deliveryPhone: string;
+  /** Stages of the delivery, and how many are reached. */
+  readonly stages: number;
+  readonly stagesReached: number;
+};
+
+export type Address = {
+  readonly title: string;
+  readonly address: string;
+  readonly phone: string;
+};
+
+export type EscrowCounter = {
+  readonly heading: string;
+  readonly count: string;
+  /** The left tile is solid green with white text; the right one a light yellow tint. */
+  readonly solid: boolean;
+};
+
+/** A purchased product as the review screens show it. */
+export type ReviewedProduct = {
+  readonly picture: ImagePath;
+  readonly name: string;
+  readonly caption: string;
+};
+
+export type RatingEntry = { readonly product: ReviewedProduct; readonly rated: boolean };
+
+export type Distributor = {
+  readonly logo: ImagePath;
+  readonly name: string;
+  readonly identifier: string;
+};
+
+export type InboxMessage = {
+  readonly picture: ImagePath;
+  readonly title: string;
+  readonly text: string;
+  readonly age: string;
+};
+
+const cooler: ProductSummary = {
+  picture: 'assets/images/cook5.png',
+  name: 'Electric Cooler 2L ...',
+  price: 'N107,927',
+  discountedPrice: '120,937',
+  status: 'Ongoing',
+};
+
+const earpodOrder: ActiveOrder = {
+  picture: 'assets/images/cook5.png',
+  name: 'Oraimo Riff Earpod',
+  caption: 'Select the starts to rate',
+  store: 'Harbour Mart',
+  status: 'processing',
+  date: 'Tues, 11th May, 2024',
+  trackLabel: 'Track Order',
+};
+
+const sampleAddress: Address = {
+  title: 'Address Title Here',
+  address: 'Favour Plaza Beside Mannajot Fuel Station Nostalgia Junction Lokongonma, Lokoja',
+  phone: '+234912345678',
+};
+
+const earpod: ReviewedProduct = {
+  picture: 'assets/images/cook5.png',
+  name: 'Oraimo Riff Earpod',
+  caption: 'Select the starts to rate',
+};
+
+export const myOrderContent = {
+  chips: [
+    { label: 'Ongoing/Delivered', selected: true },
+    { label: 'Canceled/Returned', selected: false },
+  ] satisfies ChipEntry[],
+  orders: keyedCopies<OrderSummary>(4, 'order', {
+    ...cooler,
+    orderDate: 'Order Date:Friday 19-08 ',
+  }),
+};
+
+export const activeOrders = keyedCopies(4, 'active-order', earpodOrder);
+
+export const orderDetails: OrderDetails = {
+  product: cooler,
+  cardTag: 'Order Information',
+  orderLines: [
+    { label: 'Order Number', value: 'F164926629462002' },
+    { label: 'Order Date', value: '29 Jul 2024' },
+    { label: 'Sold by', value: 'Harbour Mart', bold: true },
+    { label: 'Tracking ID', value: 'F164926629462002' },
+    { label: 'Delivery Fee', value: '#2000' },
+    { label: 'Total Amount', value: '#244,000' },
+  ],
+  paymentLines: [
+    { label: 'Payment Method', value: 'Pay Now' },
+    { label: 'Payment Details', value: '#240,500' },
+    { label: 'Shipping Fee', value: '#2,000', bold: true },
+    { label: 'Total Amount', value: '#244,500' },
+  ],
+  deliveryAddress: sampleAddress.address,
+  deliveryPhone: sampleAddress.phone,
+  stages: 3,
+  stagesReached: 2,
+};
+
+export const savedAddresses = keyedCopies(3, 'address', sampleAddress);
+
+export const escrowContent = {
+  counters: [
+    { heading: 'Active Escrow Order', count: '#12', solid: true },
+    { heading: 'Active Escrow Order', count: '#2', solid: false },
+  ] satisfies EscrowCounter[],
+  prompt: 'Waiting for action...',
+  action: 'Take Action',
+  // The first card's "Track Order" pill is plain grey, the second's green.
+  orders: [
+    { ...earpodOrder, id: 'escrow-order-1', greenTrackPill: false },
+    { ...earpodOrder, id: 'escrow-order-2', greenTrackPill: true },
+  ],
+};
+
+export const couponPictures: readonly ImagePath[] = [
+  'assets/images/blue.png',
+  'assets/images/green.png',
+  'assets/images/grey.png',
+];
+
+export const ratingEntries: readonly Keyed<RatingEntry>[] = [
+  { product: earpod, rated: false, id: 'rating-1' },
+  { product: earpod, rated: false, id: 'rating-2' },
+  { product: earpod, rated: true, id: 'rating-3' },
+];
+
+export const reviewForm = {
+  product: earpod,
+  // Both inputs show the same sample address as their hint.
+  hint: 'buyer@tradora.ng',
+};
+
+export const savedProducts = keyedCopies(4, 'saved', cooler);
+
+export const recentlyViewedContent = {
+  chips: [
+    { label: 'Viewed', selected: false },
+    { label: 'Recently Search', selected: true },
+  ] satisfies ChipEntry[],
+  products: keyedCopies(4, 'viewed', cooler),
+};
+
+const distributorCards: readonly Distributor[] = [
+  { logo: 'assets/images/Re.png', name: 'Harbour Mart', identifier: 'ID :846028H ' },
+  { logo: 'assets/images/rect.png', name: 'TechTrove World', identifier: 'ID :846028H ' },
+  { logo: 'assets/images/rect.png', name: 'TechTrove World', identifier: 'ID :846028H ' },
+  { logo: 'assets/images/rect.png', name: 'TechTrove World', identifier: 'ID :846028H ' },
+];
+
+export const followedDistributors = {
+  counter: 'Total Follow| 219',
+  distributors: distributorCards.map((distributor, index): Keyed<Distributor> => ({
+    ...distributor,
+    id: `distributor-${index + 1}`,
+  })),
+};
+
+export const inboxContent = {
+  day: 'Todays',
+  messages: keyedCopies<InboxMessage>(2, 'message', {
+    picture: 'assets/images/smck.png',
+    title: 'Your order is ready for pickup',
+    text: 'Your order is ready for pickup',
+    age: '4 min ago',
+  }),
+};
+
+export const helpTopics: readonly string[] = [
+  'Return Policy',
+  'Warrenty',
+  'Escrow',
+  'Return & Refunds',
+  'Place an Order',
+  'Cancel and Order',
+  'Newsletter',
+];

@@ -1,0 +1,27 @@
+import { CustomTextField } from '@/ui/CustomTextField';
+import { SizedBoxH10 } from '@/ui/Spacers';
+import { FieldIcon } from './FieldIcon';
+import { FieldLabel } from './FieldLabel';
+
+type Props = {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** The field's visible label, which is also what a screen reader calls it. */
+  readonly label: string;
+  readonly hint: string;
+  /** The icon at the start of the field. */
+  readonly icon: string;
+  readonly password?: boolean;
+  readonly testID?: string;
+};
+
+/** A text field of the account forms under its label, named by it, with its icon in front. */
+export function AuthTextField({ label, icon, ...field }: Props) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <SizedBoxH10 />
+      <CustomTextField {...field} accessibilityLabel={label} prefix={<FieldIcon path={icon} />} />
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { keyActivates } from '@/ui/hooks/webKeys';
+import { AppText } from '@/ui/AppText';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
+import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textStyle14 } from '@/theme/textStyles';
+
+type Props<Option extends string> = {
+  readonly label: string;
+  readonly value: Option;
+  readonly options: readonly Option[];
+  readonly onChange: (option: Option) => void;
+};
+
+const RADIUS = 10;
+
+/** A form-wide drop-down: shows the chosen option and, when tapped, the list to choose from. */
+export function DropdownField<Option extends string>({
+  label,
+  value,
+  options,
+  onChange,
+}: Props<Option>) {
+  const [open, setOpen] = useState(false);
+  const theme = useAppTheme();
+  const fill = theme.isDark ? AppColors.inputFillDark : AppColors.inputFillLight;
+  const toggle = () => setOpen((isOpen) => !isOpen);
+  const choose = (option: Option) => {
+    setOpen(false);
+    onChange(option);
+  };
+  return (
+    <View style={{ backgroundColor: fill, borderRadius: RADIUS }}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value }}
+        aria-expanded={open}
+        onPress={toggle}
+        {...keyActivates(' ', toggle)}
+        style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}
+      >
+        <AppText variant={textStyle14} style={{ flex: 1 }}>
+          {value}
+        </AppText>
+        <SystemIcon glyph="dropDown" size={20} color={theme.colors.text} />
+      </Pressable>
+      {open &&
+        options.map((option) => (
+          <Pressable
+            key={option}
+            accessibilityRole="menuitem"
+            accessibilityLabel={option}
+            aria-selected={option === value}
+            onPress={() => choose(option)}
+            {...keyActivates(' ', () => choose(option))}
+            style={{ paddingHorizontal: 15, paddingVertical: 12 }}
+          >
+            <AppText variant={textStyle14} weight={option === value ? 600 : 400}>
+              {option}
+            </AppText>
+          </Pressable>
+        ))}
+    </View>
+  );
+}

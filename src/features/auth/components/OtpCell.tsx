@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
+import { useScale } from '@/theme/screenScale';
+import { AppText } from '@/ui/AppText';
+import { AppColors } from '@/theme/colors';
+import { defaultPinTheme } from '@/theme/textStyles';
+
+export type OtpCellSize = {
+  readonly wide: number;
+  readonly narrow: number;
+  readonly height: number;
+};
+
+type Props = {
+  readonly digit: string;
+  readonly isCurrent: boolean;
+  readonly size: OtpCellSize;
+  readonly testID?: string;
+};
+
+const SCALE_IN_MS = 180;
+const CURSOR_WIDTH = 22;
+
+/** One digit cell: an empty box, the current box with its cursor, or a filled yellow box. */
+export function OtpCell({ digit, isCurrent, size, testID }: Props) {
+  const { sp, r } = useScale();
+  const scale = useAnimatedValue(digit === '' ? 0 : 1);
+  const filled = digit !== '';
+
+  useEffect(() => {
+    if (!filled) {
+      scale.setValue(0);
+      return;
+    }
+    const scaleIn = Animated.timing(scale, {
+      toValue: 1,
+      duration: SCALE_IN_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    });
+    scaleIn.start();
+    return () => scaleIn.stop();
+  }, [filled, scale]);
+
+  return (
+    <View
+      testID={testID}
+      aria-selected={isCurrent}
+      style={{
+        width: filled || isCurrent ? size.wide : size.narrow,
+        height: size.height,
+        borderWidth: 1,
+        borderColor: AppColors.primary,
+        borderRadius: r(filled ? 19 : 8),
+        backgroundColor: filled ? AppColors.primary : AppColors.white,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {filled && (
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <AppText
+            variant={defaultPinTheme.text}
+            color={defaultPinTheme.textColor}
+            style={{ fontSize: sp(defaultPinTheme.text.size), lineHeight: size.height }}
+          >
+            {digit}
+          </AppText>
+        </Animated.View>
+      )}
+      {isCurrent && !filled && (
+        <View
+          testID="otp-cursor"
+          style={{
+            position: 'absolute',
+            bottom: size.height * 0.2,
+            width: CURSOR_WIDTH,
+            height: 1,
+            backgroundColor: AppColors.primary,
+          }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+
+import { useScale } from '@/theme/screenScale';
+import { AppColors } from '@/theme/colors';
+import { defaultPinTheme } from '@/theme/textStyles';
+import { type OtpCellSize, OtpCell } from './OtpCell';
+
+type Props = {
+  readonly value: string;
+  readonly onChange: (code: string) => void;
+  /** The visible label above the cells, which is also what a screen reader calls the field. */
+  readonly label: string;
+  readonly cellCount: number;
+  /** The width of the row in design units. */
+  readonly rowWidth: number;
+};
+
+const MIN_GAP = 8;
+const NARROW_WIDTH = 50;
+
+/** Cells at their design widths, shrunk together where the row cannot hold them with their gaps. */
+function cellSizes(rowWidth: number, cellCount: number): OtpCellSize {
+  const fit = (rowWidth - MIN_GAP * (cellCount - 1)) / (defaultPinTheme.width * cellCount);
+  const shrink = Math.min(1, fit);
+  return {
+    wide: defaultPinTheme.width * shrink,
+    narrow: NARROW_WIDTH * shrink,
+    height: defaultPinTheme.height,
+  };
+}
+
+/**
+ * Separate digit cells over one hidden input, so that the keyboard's one-time-code suggestion
+ * and pasting fill every cell at once. The sixth digit closes the keyboard.
+ */
+export function OtpCodeField({ value, onChange, label, cellCount, rowWidth }: Props) {
+  const { w, h } = useScale();
+  const ref = useBlurOnFulfill({ value, cellCount });
+  const design = cellSizes(rowWidth, cellCount);
+  const size = { wide: w(design.wide), narrow: w(design.narrow), height: h(design.height) };
+  return (
+    <CodeField
+      ref={ref}
+      value={value}
+      onChangeText={(text) => onChange(text.replace(/\D/g, ''))}
+      cellCount={cellCount}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      textContentType="oneTimeCode"
+      accessibilityLabel={label}
+      testID="otp-input"
+      rootStyle={styles.row}
+      textInputStyle={styles.input}
+      renderCell={({ index, symbol, isFocused }) => (
+        <OtpCell
+          key={index}
+          digit={symbol}
+          isCurrent={isFocused}
+          size={size}
+          testID={`otp-cell-${index}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The digits show in the cells; the input's own copy of them stays invisible.
+  input: { color: AppColors.transparent },
+});

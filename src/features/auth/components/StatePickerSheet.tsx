@@ -1,0 +1,40 @@
+import { Pressable, ScrollView } from 'react-native';
+
+import { allStates } from '@/features/auth/data/allStates';
+import { useScale } from '@/theme/screenScale';
+import { AppText } from '@/ui/AppText';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { NavigationService } from '@/router/NavigationService';
+import { AppColors } from '@/theme/colors';
+
+type Props = {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly onSelect: (state: string) => void;
+};
+
+/** The 36 states and the FCT, in their fixed order. */
+export function StatePickerSheet({ visible, onClose, onSelect }: Props) {
+  const { h } = useScale();
+  const choose = (state: string) => {
+    onSelect(state);
+    NavigationService.closeSheet();
+  };
+  return (
+    <BottomSheet visible={visible} onClose={onClose} height={600} white testID="state-picker">
+      <ScrollView contentContainerStyle={{ paddingTop: h(20) }}>
+        {allStates.map((state) => (
+          <Pressable
+            key={state}
+            accessibilityRole="button"
+            accessibilityLabel={state}
+            onPress={() => choose(state)}
+            style={{ paddingHorizontal: 16, paddingVertical: 14 }}
+          >
+            <AppText color={AppColors.black}>{state}</AppText>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}

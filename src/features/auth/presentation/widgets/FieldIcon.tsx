@@ -1,6 +1,0 @@
-import { AppIcon } from '../../../../core/widgets/AppIcon';
-
-/** The icon at the start of a form field. */
-export function FieldIcon({ path }: { readonly path: string }) {
-  return <AppIcon path={path} size={20} />;
-}

@@ -1,0 +1,191 @@
+import { type ReactNode, useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { ViewState } from '@/core/notifier/ViewState';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { SizedBoxH10, SizedBoxH15, SizedBoxH20, SizedBoxH30, SizedBoxW15 } from '@/ui/Spacers';
+import { textStyle14 } from '@/theme/textStyles';
+import { authIcons, createAccountContent as text, genderOptions } from '@/features/auth/texts';
+import { countryLabel } from '@/features/auth/data/countries';
+import type { RegisterForm } from '@/features/auth/state/AuthNotifier';
+import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { AuthHeading } from '@/features/auth/components/AuthHeading';
+import { AuthPage } from '@/features/auth/components/AuthPage';
+import { CountryPickerSheet } from '@/features/auth/components/CountryPickerSheet';
+import { DropdownField } from '@/features/auth/components/DropdownField';
+import { AuthTextField } from '@/features/auth/components/AuthTextField';
+import { FieldLabel } from '@/features/auth/components/FieldLabel';
+import { PickerField } from '@/features/auth/components/PickerField';
+import { SignUpLine } from '@/features/auth/components/SignUpLine';
+import { StatePickerSheet } from '@/features/auth/components/StatePickerSheet';
+
+type Gender = (typeof genderOptions)[number];
+type Picker = 'country' | 'state';
+
+function FormRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <SizedBoxH10 />
+      {children}
+      <SizedBoxH10 />
+    </>
+  );
+}
+
+/** The form's problem, if any: every field must be filled, and the passwords must agree. */
+function formProblem(form: RegisterForm): string | undefined {
+  if (Object.values(form).some((value) => value === '')) return text.missingFields;
+  if (form.password !== form.password_confirmation) return text.passwordMismatch;
+  return undefined;
+}
+
+export function CreateAccountScreen() {
+  const auth = useAuthNotifier();
+  const [email, setEmail] = useState('');
+  const [fullName, setFullName] = useState('');
+  const [gender, setGender] = useState<Gender>(genderOptions[0]);
+  const [country, setCountry] = useState('');
+  const [state, setState] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [openPicker, setOpenPicker] = useState<Picker>();
+  const closePicker = useCallback(() => setOpenPicker(undefined), []);
+
+  // Values go as typed or chosen, untrimmed; the server judges their form.
+  const createAccount = () => {
+    const form: RegisterForm = {
+      email,
+      full_name: fullName,
+      gender,
+      country,
+      state,
+      phone_number: phoneNumber,
+      password,
+      password_confirmation: confirmation,
+    };
+    const problem = formProblem(form);
+    if (problem) {
+      BaseHelper.showErrorSnackBar(problem);
+      return;
+    }
+    void auth.register(form);
+  };
+
+  return (
+    <AuthPage busy={auth.state === ViewState.Busy}>
+      <AuthHeading title={text.title} subtitle={text.subtitle} />
+      <SizedBoxH30 />
+      <AuthTextField
+        value={email}
+        onChangeText={setEmail}
+        label={text.emailLabel}
+        hint={text.emailHint}
+        icon={authIcons.mail}
+        testID="signup-email"
+      />
+      <SizedBoxH10 />
+      <AuthTextField
+        value={fullName}
+        onChangeText={setFullName}
+        label={text.fullNameLabel}
+        hint={text.fullNameHint}
+        icon={authIcons.fullName}
+        testID="signup-full-name"
+      />
+      <SizedBoxH10 />
+      <FormRow label={text.genderLabel}>
+        <DropdownField
+          label={text.genderLabel}
+          value={gender}
+          options={genderOptions}
+          onChange={setGender}
+        />
+      </FormRow>
+      <FormRow label={text.countryLabel}>
+        <PickerField
+          value={country}
+          label={text.countryLabel}
+          hint={text.countryHint}
+          icon={authIcons.globe}
+          onPress={() => setOpenPicker('country')}
+          testID="signup-country"
+        />
+      </FormRow>
+      <FormRow label={text.stateLabel}>
+        <PickerField
+          value={state}
+          label={text.stateLabel}
+          hint={text.stateHint}
+          icon={authIcons.state}
+          onPress={() => setOpenPicker('state')}
+          testID="signup-state"
+        />
+      </FormRow>
+      <AuthTextField
+        value={phoneNumber}
+        onChangeText={setPhoneNumber}
+        label={text.phoneLabel}
+        hint={text.phoneHint}
+        icon={authIcons.call}
+        testID="signup-phone"
+      />
+      <SizedBoxH10 />
+      <AuthTextField
+        value={password}
+        onChangeText={setPassword}
+        label={text.newPasswordLabel}
+        hint={text.newPasswordHint}
+        icon={authIcons.lock}
+        password
+        testID="signup-password"
+      />
+      <SizedBoxH10 />
+      <AuthTextField
+        value={confirmation}
+        onChangeText={setConfirmation}
+        label={text.confirmPasswordLabel}
+        hint={text.confirmPasswordHint}
+        icon={authIcons.lock}
+        password
+        testID="signup-password-confirmation"
+      />
+      <SizedBoxH10 />
+      <SizedBoxH30 />
+      <CustomButton text={text.submit} onPress={createAccount} testID="signup-submit" />
+      <SizedBoxH15 />
+      <AppText variant={textStyle14} size={13} align="center">
+        {text.terms}
+      </AppText>
+      <View style={{ alignItems: 'center' }}>
+        <SizedBoxH20 />
+        <SignUpLine lead={text.noAccount} link={text.signUp} />
+        <AppText variant={textStyle14} size={13} align="center">
+          {text.socialSignUp}
+        </AppText>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {text.socialIcons.map((icon, index) => (
+            <View key={icon} style={{ flexDirection: 'row' }}>
+              {index > 0 && <SizedBoxW15 />}
+              <AppIcon path={icon} size={32} />
+            </View>
+          ))}
+        </View>
+      </View>
+      <CountryPickerSheet
+        visible={openPicker === 'country'}
+        onClose={closePicker}
+        onSelect={(chosen) => setCountry(countryLabel(chosen))}
+      />
+      <StatePickerSheet
+        visible={openPicker === 'state'}
+        onClose={closePicker}
+        onSelect={setState}
+      />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ViewState } from '@/core/notifier/ViewState';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { SizedBoxH10, SizedBoxH20, SizedBoxH30, SizedBoxH40, SizedBoxW10 } from '@/ui/Spacers';
+import { TextLink } from '@/ui/TextLink';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { textStyle16 } from '@/theme/textStyles';
+import { authIcons, loginContent as text } from '@/features/auth/texts';
+import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { AuthHeading } from '@/features/auth/components/AuthHeading';
+import { AuthPage } from '@/features/auth/components/AuthPage';
+import { CheckBox } from '@/ui/CheckBox';
+import { AuthTextField } from '@/features/auth/components/AuthTextField';
+import { SignUpLine } from '@/features/auth/components/SignUpLine';
+
+export function LoginScreen() {
+  const auth = useAuthNotifier();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+
+  // Sent as typed: nothing is trimmed, and a password of blanks counts as given.
+  const signIn = () => {
+    if (email === '' || password === '') {
+      BaseHelper.showErrorSnackBar(text.missingFields);
+      return;
+    }
+    void auth.login({ email, password });
+  };
+
+  const footer = (
+    <>
+      <CustomButton text={text.submit} onPress={signIn} testID="login-submit" />
+      <SizedBoxH20 />
+      <SignUpLine
+        lead={text.noAccount}
+        link={text.signUp}
+        onPress={() => NavigationService.open(Routes.createAccount)}
+      />
+      <SizedBoxH40 />
+    </>
+  );
+
+  return (
+    <AuthPage busy={auth.state === ViewState.Busy} footer={footer}>
+      <AuthHeading title={text.title} subtitle={text.subtitle} />
+      <SizedBoxH40 />
+      <AuthTextField
+        value={email}
+        onChangeText={setEmail}
+        label={text.emailLabel}
+        hint={text.emailHint}
+        icon={authIcons.mail}
+        testID="login-email"
+      />
+      <SizedBoxH30 />
+      <AuthTextField
+        value={password}
+        onChangeText={setPassword}
+        label={text.passwordLabel}
+        hint={text.passwordHint}
+        icon={authIcons.lock}
+        password
+        testID="login-password"
+      />
+      <SizedBoxH10 />
+      <View style={styles.optionsRow}>
+        <View style={styles.rememberMe}>
+          <CheckBox checked={rememberMe} onChange={setRememberMe} label={text.rememberMe} />
+          <SizedBoxW10 />
+          <AppText variant={textStyle16} size={15} weight={700}>
+            {text.rememberMe}
+          </AppText>
+        </View>
+        <TextLink
+          text={text.forgetPassword}
+          onPress={() => NavigationService.open(Routes.forgotPassword)}
+          variant={textStyle16}
+          size={15}
+          weight={700}
+        />
+      </View>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rememberMe: { flexDirection: 'row', alignItems: 'center' },
+});

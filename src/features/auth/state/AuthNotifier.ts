@@ -1,0 +1,187 @@
+import { type ApiResult, isSuccessfulReply } from '@/core/api/ApiReply';
+import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
+import { ViewState } from '@/core/notifier/ViewState';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { JsonReadError } from '@/core/json/JsonReadError';
+import { JsonReader } from '@/core/json/JsonReader';
+import { BaseNotifier } from '@/core/notifier/BaseNotifier';
+import { NoParams } from '@/core/usecases/UseCase';
+import { logger } from '@/core/utils/logger';
+import { SharedPref } from '@/core/preferences/SharedPref';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { UserModel } from '@/features/auth/data/models/UserModel';
+import type { LoginUsecase } from '@/features/auth/domain/LoginUseCase';
+import type { LogoutUsecase } from '@/features/auth/domain/LogoutUseCase';
+import type { RegisterUsecase } from '@/features/auth/domain/RegisterUseCase';
+import type { ResendCodeUsecase } from '@/features/auth/domain/ResendCodeUseCase';
+import type { VerifyEmailUsecase } from '@/features/auth/domain/VerifyEmailUseCase';
+
+export type RegisterForm = {
+  readonly email: string;
+  readonly full_name: string;
+  readonly gender: string;
+  readonly country: string;
+  readonly state: string;
+  readonly phone_number: string;
+  readonly password: string;
+  readonly password_confirmation: string;
+};
+
+export type LoginForm = { readonly email: string; readonly password: string };
+
+export type VerifyEmailForm = { readonly email: string; readonly otp: string };
+
+/** The success work of one operation, given the body of a 2xx reply. */
+type SuccessWork = (body: unknown) => Promise<void>;
+
+/** A reply's "message": a text, or absent. Anything else makes the reply unreadable. */
+function messageOf(body: unknown): string | undefined {
+  return JsonReader.of(body, 'the reply').text('message') ?? undefined;
+}
+
+/** The token and user of a sign-in or verification reply; fails unless both are there. */
+function sessionOf(body: unknown, userKey: 'data' | 'user') {
+  const reply = JsonReader.of(body, 'the reply');
+  const accessToken = reply.text('access_token');
+  const user =
+    userKey === 'user'
+      ? reply.object('user', UserModel.fromJson)
+      : reply.object('data', (data) => new JsonReader(data).object('user', UserModel.fromJson));
+  if (accessToken === null || user === null) {
+    throw new JsonReadError('the reply lacks the access token or the user');
+  }
+  return { accessToken, user, message: reply.text('message') ?? undefined };
+}
+
+/**
+ * The state holder of the account flow: signs up, verifies the address, signs in and out,
+ * and keeps the signed-in user. Each operation settles once its whole outcome is shown; it
+ * never rejects.
+ */
+export class AuthNotifier extends BaseNotifier {
+  private signedInUser: UserModel | undefined;
+
+  constructor(
+    private readonly registerUsecase: RegisterUsecase,
+    private readonly verifyEmailUsecase: VerifyEmailUsecase,
+    private readonly loginUsecase: LoginUsecase,
+    private readonly resendCodeUsecase: ResendCodeUsecase,
+    private readonly logoutUsecase: LogoutUsecase,
+  ) {
+    super();
+  }
+
+  /** The signed-in user; absent while no one is signed in. */
+  get user(): UserModel | undefined {
+    return this.signedInUser;
+  }
+
+  register(form: RegisterForm): Promise<void> {
+    const secrets = [form.password, form.password_confirmation];
+    return this.run(
+      () => this.registerUsecase.call(form),
+      async (body) => {
+        const message = messageOf(body);
+        await SharedPref.setString('email', form.email);
+        logger.debug('Sign-up succeeded', body, secrets);
+        BaseHelper.showSnackBar(message);
+        NavigationService.openWithArgument(Routes.otp, form.email);
+      },
+      secrets,
+    );
+  }
+
+  login(form: LoginForm): Promise<void> {
+    return this.run(
+      () => this.loginUsecase.call(form),
+      async (body) => {
+        const session = sessionOf(body, 'data');
+        logger.debug('Sign-in succeeded', body, [form.password, session.accessToken]);
+        await SharedPref.setString('email', form.email);
+        await SharedPref.setString('token', session.accessToken);
+        this.signedInUser = session.user;
+        NavigationService.open(Routes.mainHome);
+      },
+      [form.password],
+    );
+  }
+
+  verifyEmail(form: VerifyEmailForm): Promise<void> {
+    return this.run(
+      () => this.verifyEmailUsecase.call(form),
+      async (body) => {
+        const session = sessionOf(body, 'user');
+        logger.debug('E-mail verification succeeded', body, [form.otp, session.accessToken]);
+        await SharedPref.setString('token', session.accessToken);
+        this.signedInUser = session.user;
+        BaseHelper.showSnackBar(session.message);
+        NavigationService.clearAndOpen(Routes.mainHome);
+      },
+      [form.otp],
+    );
+  }
+
+  resendCode(email: string): Promise<void> {
+    return this.run(
+      () => this.resendCodeUsecase.call(email),
+      async (body) => {
+        const message = messageOf(body);
+        logger.debug('Verification code sent', body);
+        BaseHelper.showSnackBar(message);
+      },
+    );
+  }
+
+  logout(): Promise<void> {
+    return this.run(
+      () => this.logoutUsecase.call(new NoParams()),
+      async (body) => {
+        logger.debug('Sign-out succeeded', body);
+        await SharedPref.setString('token', '');
+        this.signedInUser = undefined;
+        NavigationService.clearAndOpen(Routes.login);
+      },
+    );
+  }
+
+  /**
+   * Busy while the call runs; Idle on the failure side; on a reply, the success work for a
+   * 2xx status, then Retrieved. A 2xx reply the success work cannot read shows an error and
+   * changes nothing, since every success work reads its reply before storing anything.
+   */
+  private async run(
+    call: () => Promise<ApiResult>,
+    successWork: SuccessWork,
+    secrets: readonly string[] = [],
+  ): Promise<void> {
+    this.setState(ViewState.Busy);
+    let result: ApiResult;
+    try {
+      result = await call();
+    } catch (error) {
+      this.reportUnexpected('The request could not be made', error, secrets);
+      this.setState(ViewState.Idle);
+      return;
+    }
+    if (result.side === 'failure') {
+      this.setState(ViewState.Idle);
+      return;
+    }
+    const reply = result.value;
+    if (isSuccessfulReply(reply)) {
+      try {
+        await successWork(reply.data);
+      } catch (error) {
+        this.reportUnexpected('The reply could not be used', error, secrets);
+      }
+    }
+    this.notifyListeners();
+    this.setState(ViewState.Retrieved);
+  }
+
+  private reportUnexpected(event: string, error: unknown, secrets: readonly string[]): void {
+    logger.debug(event, { error: String(error) }, secrets);
+    BaseHelper.showErrorSnackBar(UNEXPECTED_ERROR);
+  }
+}

@@ -1,0 +1,57 @@
+import { Pressable, View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { AppColors } from '@/theme/colors';
+import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+
+type Props = {
+  /** True on the cart screen itself, where the bubble does not react. */
+  readonly onCartScreen?: boolean;
+};
+
+const BADGE = 16;
+
+/** The cart icon of app bars, with the number of cart lines; a tap opens the cart. */
+export function CartBubble({ onCartScreen = false }: Props) {
+  const lineCount = useProductNotifier().cart.length;
+  const { w, sp } = useScale();
+  const label = lineCount === 1 ? 'Cart, 1 line' : `Cart, ${lineCount} lines`;
+  return (
+    <Pressable
+      accessibilityRole={onCartScreen ? undefined : 'button'}
+      accessibilityLabel={label}
+      testID="cart-bubble"
+      disabled={onCartScreen}
+      onPress={() => NavigationService.open(Routes.shoppingCart)}
+      hitSlop={6}
+      style={{ padding: w(4) }}
+    >
+      <AppIcon path="assets/icons/cart.svg" size={w(24)} />
+      {lineCount > 0 && (
+        <View
+          testID="cart-badge"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            minWidth: sp(BADGE),
+            height: sp(BADGE),
+            paddingHorizontal: 3,
+            borderRadius: sp(BADGE) / 2,
+            backgroundColor: AppColors.cartBadge,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AppText size={10} weight={700} color={AppColors.white}>
+            {lineCount}
+          </AppText>
+        </View>
+      )}
+    </Pressable>
+  );
+}

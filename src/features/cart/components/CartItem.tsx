@@ -1,0 +1,69 @@
+import { Pressable, View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppImage } from '@/ui/AppImage';
+import { AppText } from '@/ui/AppText';
+import { AppColors } from '@/theme/colors';
+import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
+import type { Cart } from '@/features/cart/state/CartLine';
+import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { QuantityControl } from '@/features/catalog/components/QuantityControl';
+
+/** One cart line: the product, its prices, the remove icon and the quantity controls. */
+export function CartItem({ line }: { readonly line: Cart }) {
+  const notifier = useProductNotifier();
+  const { w, h } = useScale();
+  const { product, quantity } = line;
+  const name = product.name ?? catalogTexts.unnamedProduct;
+
+  return (
+    <View
+      testID="cart-item"
+      accessibilityLabel={name}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(8), gap: w(10) }}
+    >
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+        <AppImage path="assets/images/cook5.png" width={w(60)} height={w(60)} />
+        <View style={{ flex: 1, gap: h(6) }}>
+          <AppText size={13} weight={500} numberOfLines={2}>
+            {name}
+          </AppText>
+          <View
+            style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: w(10) }}
+          >
+            <AppText size={13} weight={700} testID="cart-item-price">
+              {priceLabel('N', product.price)}
+            </AppText>
+            {product.discountedPrice !== null && (
+              <View style={{ flexShrink: 0 }}>
+                <AppIcon path="assets/icons/discount.svg" size={w(16)} testID="discount-icon" />
+              </View>
+            )}
+            <AppText size={12} color={AppColors.primary}>
+              {product.discountedPrice ?? ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+      <View style={{ alignItems: 'flex-end', gap: h(10) }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${name}`}
+          onPress={() => notifier.removeFromCart(line)}
+          hitSlop={6}
+        >
+          <AppIcon path="assets/icons/cancel-01.svg" size={w(18)} />
+        </Pressable>
+        <QuantityControl
+          quantity={quantity}
+          minusActive
+          onMinus={() => {
+            if (quantity > 1) notifier.updateProductQuantity(line, quantity - 1);
+          }}
+          onPlus={() => notifier.updateProductQuantity(line, quantity + 1)}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScale } from '@/theme/screenScale';
+import { CustomButton } from '@/ui/CustomButton';
+import { TitleAppBar } from '@/ui/TitleAppBar';
+import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
+import { CartItem } from '@/features/cart/components/CartItem';
+import { cartLineKey } from '@/features/cart/state/cartLineKey';
+import { OrderSummary } from '@/features/cart/components/OrderSummary';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { useAppTheme } from '@/theme/ThemeContext';
+
+/** The cart lines, the order summary and the way on to checkout. */
+export function ShoppingCartScreen() {
+  const { cart, version } = useProductNotifier();
+  const signedIn = useAuthNotifier().user !== undefined;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { w, h } = useScale();
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <TitleAppBar title="Shopping Cart" actions={<CartAppBarActions onCartScreen />} />
+      <FlatList
+        data={cart}
+        extraData={version}
+        keyExtractor={cartLineKey}
+        renderItem={({ item }) => <CartItem line={item} />}
+        contentContainerStyle={{ paddingHorizontal: w(15) }}
+        style={{ flex: 1 }}
+      />
+      <View style={{ padding: w(15), paddingBottom: insets.bottom + h(10), gap: h(15) }}>
+        <OrderSummary />
+        <CustomButton
+          text="Checkout"
+          onPress={() => NavigationService.open(signedIn ? Routes.checkout : Routes.login)}
+        />
+      </View>
+    </View>
+  );
+}

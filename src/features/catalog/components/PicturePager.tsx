@@ -1,0 +1,70 @@
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+
+import type { Media } from '@/features/catalog/data/models/product/ProductMedia';
+import { NetworkPicture } from '@/ui/NetworkPicture';
+import { useScale } from '@/theme/screenScale';
+import { AppColors, withOpacity } from '@/theme/colors';
+import { PagerDot } from './PagerDot';
+
+type Props = {
+  readonly pictures: readonly Media[];
+  readonly width: number;
+  readonly current: number;
+  readonly onPageChange: (page: number) => void;
+};
+
+/** The product's pictures, one page each, with a dot per picture below. */
+export function PicturePager({ pictures, width, current, onPageChange }: Props) {
+  const { h, w, r } = useScale();
+  // Momentum events do not fire on the web, so the page follows the scroll position.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / width);
+    if (page !== current && page >= 0 && page < pictures.length) onPageChange(page);
+  };
+  return (
+    <View style={{ gap: h(10) }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="picture-pager"
+        style={{ height: h(170) }}
+      >
+        {pictures.map((picture, index) => (
+          <View
+            // Pictures carry no identifier; their place in the list is what they are.
+            key={`${index}-${picture.url}`}
+            style={{ width, height: h(170), alignItems: 'center', justifyContent: 'center' }}
+          >
+            <NetworkPicture
+              url={picture.url}
+              height={h(160)}
+              whileLoading={{ height: h(120) }}
+              onFailure={{ height: h(120) }}
+              testID="product-picture"
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {pictures.length > 0 && (
+        <View
+          style={{
+            flexDirection: 'row',
+            alignSelf: 'center',
+            gap: w(5),
+            paddingHorizontal: w(10),
+            paddingVertical: h(6),
+            borderRadius: r(10),
+            backgroundColor: withOpacity(AppColors.primary, 0.1),
+          }}
+        >
+          {pictures.map((picture, index) => (
+            <PagerDot key={`${index}-${picture.url}`} current={index === current} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}

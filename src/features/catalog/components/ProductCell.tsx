@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
+import type { Datum } from '@/features/catalog/data/models/product/Product';
+import { NetworkPicture } from '@/ui/NetworkPicture';
+import { DiscountBadge } from './DiscountBadge';
+
+type Props = { readonly product: Datum; readonly width: number };
+
+/** One product of the grid; a tap opens its details. */
+export const ProductCell = memo(function ProductCell({ product, width }: Props) {
+  const { h } = useScale();
+  const name = product.name ?? catalogTexts.unnamedProduct;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="product-cell"
+      onPress={() => NavigationService.openWithArgument(Routes.details, product)}
+      style={{ width, height: width * 0.9 }}
+    >
+      <SurfaceCard shadow padding={8} style={{ flex: 1, gap: h(4) }}>
+        {/* The picture takes what the name and price leave, up to its own height. */}
+        <View style={{ flex: 1, maxHeight: h(120) }}>
+          <NetworkPicture
+            url={product.media[0]?.url}
+            height="100%"
+            whileLoading={{ height: h(100) }}
+            onFailure={{ height: h(100) }}
+            testID="product-picture"
+          />
+          {product.discountPercentage !== null && (
+            <DiscountBadge percentage={product.discountPercentage} />
+          )}
+        </View>
+        <AppText size={12} weight={500} numberOfLines={1}>
+          {name}
+        </AppText>
+        <AppText size={12} weight={700} numberOfLines={1}>
+          {priceLabel('N', product.price)}
+        </AppText>
+      </SurfaceCard>
+    </Pressable>
+  );
+});

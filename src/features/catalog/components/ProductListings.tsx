@@ -1,0 +1,54 @@
+import { type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import type { Datum } from '@/features/catalog/data/models/product/Product';
+import { ProductCell } from './ProductCell';
+
+type Props = {
+  readonly products: readonly Datum[];
+  /** Scrolls with the grid, above and below it. */
+  readonly header?: ReactElement;
+  readonly footer?: ReactElement;
+  /** Pull-to-refresh; left out when not given. */
+  readonly onRefresh?: () => void;
+};
+
+const COLUMNS = 2;
+const GAP = 10;
+const SIDE = 15;
+
+const keyOf = (product: Datum, index: number) => product.id ?? `position-${index}`;
+
+/**
+ * The product grid: two columns, 10 apart, each cell 0.9 as high as wide. One virtualised
+ * list carries the header and footer too, so only the rows on screen are drawn.
+ */
+export function ProductListings({ products, header, footer, onRefresh }: Props) {
+  const { width, w } = useScale();
+  const gap = w(GAP);
+  const side = w(SIDE);
+  const cellWidth = (width - 2 * side - gap * (COLUMNS - 1)) / COLUMNS;
+  const renderItem = useCallback<ListRenderItem<Datum>>(
+    ({ item }) => <ProductCell product={item} width={cellWidth} />,
+    [cellWidth],
+  );
+  return (
+    <FlatList
+      testID="product-listings"
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={COLUMNS}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      columnWrapperStyle={{ gap, paddingHorizontal: side }}
+      contentContainerStyle={{ gap }}
+      initialNumToRender={6}
+      windowSize={7}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { ScrollView } from 'react-native';
+
+import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { useScale } from '@/theme/screenScale';
+import { AppImage } from '@/ui/AppImage';
+import { homeContent } from '@/features/catalog/texts';
+
+const HEIGHT = 130;
+
+/** The two promotional pictures under the grid, side by side. */
+export function PromotionCards() {
+  const { w, h, r } = useScale();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ gap: w(10), paddingHorizontal: w(15), paddingBottom: h(20) }}
+    >
+      {homeContent.promotionPictures.map((path, index) => {
+        const size = imageDisplaySizes[path];
+        return (
+          <AppImage
+            // The same picture twice: its place is what tells the two apart.
+            key={`${path}-${index}`}
+            path={path}
+            height={h(HEIGHT)}
+            width={(h(HEIGHT) * size.width) / size.height}
+            resizeMode="cover"
+            style={{ borderRadius: r(10) }}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,21 @@
+import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
+import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
+
+/** The stock entry of a product. */
+export class Inventory {
+  readonly id!: string | null;
+  readonly quantity!: number | null;
+
+  constructor(fields: RecordFields<Inventory>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Inventory {
+    const reader = new JsonReader(json);
+    return new Inventory({ id: reader.text('id'), quantity: reader.integer('quantity') });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, quantity: this.quantity };
+  }
+}

@@ -1,0 +1,73 @@
+import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
+import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
+import { Inventory } from './Inventory';
+import { Media } from './ProductMedia';
+import { Review } from './Review';
+import { Vendor } from './NamedReference';
+
+/** One product. Prices are decimal texts without a currency sign, as the server sends them. */
+export class Datum {
+  readonly id!: string | null;
+  readonly name!: string | null;
+  readonly sku!: string | null;
+  readonly price!: string | null;
+  readonly description!: string | null;
+  readonly discountedPrice!: string | null;
+  readonly isActive!: number | null;
+  readonly isFeatured!: number | null;
+  readonly discountPercentage!: number | null;
+  readonly warranty!: string | null;
+  readonly overview!: string | null;
+  readonly media!: readonly Media[];
+  readonly categories!: readonly Vendor[];
+  readonly vendor!: Vendor | null;
+  readonly inventory!: Inventory | null;
+  readonly reviews!: readonly Review[];
+
+  constructor(fields: RecordFields<Datum>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Datum {
+    const reader = new JsonReader(json);
+    return new Datum({
+      id: reader.text('id'),
+      name: reader.text('name'),
+      sku: reader.text('sku'),
+      price: reader.text('price'),
+      description: reader.text('description'),
+      discountedPrice: reader.text('discounted_price'),
+      isActive: reader.integer('is_active'),
+      isFeatured: reader.integer('is_featured'),
+      discountPercentage: reader.real('discount_percentage'),
+      warranty: reader.text('warranty'),
+      overview: reader.text('overview'),
+      media: reader.list('media', Media.fromJson),
+      categories: reader.list('categories', Vendor.fromJson),
+      vendor: reader.object('vendor', Vendor.fromJson),
+      inventory: reader.object('inventory', Inventory.fromJson),
+      reviews: reader.list('reviews', Review.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      sku: this.sku,
+      description: this.description,
+      price: this.price,
+      discounted_price: this.discountedPrice,
+      is_active: this.isActive,
+      is_featured: this.isFeatured,
+      discount_percentage: this.discountPercentage,
+      warranty: this.warranty,
+      overview: this.overview,
+      media: this.media.map((media) => media.toJson()),
+      categories: this.categories.map((category) => category.toJson()),
+      vendor: this.vendor?.toJson() ?? null,
+      inventory: this.inventory?.toJson() ?? null,
+      reviews: this.reviews.map((review) => review.toJson()),
+    };
+  }
+}

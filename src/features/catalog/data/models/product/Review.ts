@@ -1,0 +1,27 @@
+import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
+import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
+import { User } from './ReviewAuthor';
+
+/** A buyer's review of a product. */
+export class Review {
+  readonly user!: User | null;
+  readonly review!: string | null;
+  readonly rating!: number | null;
+
+  constructor(fields: RecordFields<Review>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Review {
+    const reader = new JsonReader(json);
+    return new Review({
+      user: reader.object('user', User.fromJson),
+      review: reader.text('review'),
+      rating: reader.integer('rating'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { user: this.user?.toJson() ?? null, review: this.review, rating: this.rating };
+  }
+}

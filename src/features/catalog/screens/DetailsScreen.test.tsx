@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { authNotifierFor } from '../../../../test/authNotifierFor';
+import { product } from '../../../../test/catalogFixtures';
+import { productNotifierFor } from '../../../../test/productNotifierFor';
+import { stackRouteNames } from '../../../../test/renderApp';
+import { renderShopRoute } from '../../../../test/renderShopRoute';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import type { JsonObject } from '@/core/json/JsonReader';
+import { catalogTexts } from '@/features/catalog/data/catalogTexts';
+import { Datum } from '@/features/catalog/data/models/product/Product';
+import { Routes } from '@/router/routes';
+
+// The details screen fetches nothing: its notifiers point at an address nothing answers.
+const UNUSED_API = 'http://127.0.0.1:9/api/v1/';
+
+function openDetails(argument: unknown) {
+  const products = productNotifierFor(UNUSED_API).notifier;
+  renderShopRoute([{ name: Routes.details, argument }], {
+    products,
+    auth: authNotifierFor(UNUSED_API).notifier,
+  });
+  return products;
+}
+
+const productWith = (overrides: JsonObject) => Datum.fromJson(product(overrides));
+const sectionText = () => screen.queryByTestId('section-text')?.props.children;
+
+describe('DetailsScreen', () => {
+  it('starts on Overview at quantity 1; minus stops at 1; "Add to Cart" adds the chosen quantity', () => {
+    const cart = openDetails(productWith({ overview: 'Core i5, 8GB' }));
+
+    expect(sectionText()).toBe('Core i5, 8GB');
+    expect(screen.getByRole('tab', { name: 'Overview', selected: true })).toBeTruthy();
+    const quantity = () => screen.getByTestId('quantity').props.children;
+    fireEvent.press(screen.getByRole('button', { name: 'Fewer' }));
+    expect(quantity()).toBe(1);
+    for (let tap = 0; tap < 3; tap += 1)
+      fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(quantity()).toBe(4);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+
+    expect(cart.cart.map((line) => line.quantity)).toEqual([4]);
+    expect(cart.total).toBe(645000 * 4);
+    expect(stackRouteNames()).toEqual([Routes.details, Routes.shoppingCart]);
+  });
+
+  it.each([
+    ['Description', { description: null }, 'No description'],
+    ['Warranty', { warranty: null }, 'No warranty'],
+    ['Warranty', { warranty: '2 years' }, '2 years'],
+    ['Reviews', {}, null],
+  ])('the %s section of %p shows %p', (section, overrides, shown) => {
+    openDetails(productWith(overrides));
+
+    fireEvent.press(screen.getByRole('tab', { name: section }));
+
+    expect(sectionText() ?? null).toBe(shown);
+  });
+
+  it('shows a dot per picture, and the dot of the picture swiped to is the long one', () => {
+    const pictures = ['a', 'b', 'c'].map((name) => ({ url: `http://127.0.0.1:9/${name}.jpg` }));
+    openDetails(productWith({ media: pictures }));
+    const dots = () => screen.getAllByTestId(/^pager-dot/).map((dot) => dot.props.testID);
+    expect(dots()).toEqual(['pager-dot-current', 'pager-dot', 'pager-dot']);
+
+    fireEvent.scroll(screen.getByTestId('picture-pager'), {
+      nativeEvent: { contentOffset: { x: 330, y: 0 } },
+    });
+
+    expect(dots()).toEqual(['pager-dot', 'pager-dot-current', 'pager-dot']);
+  });
+
+  it('shows the app icon for a picture that fails to load', () => {
+    openDetails(productWith({ media: [{ url: 'http://127.0.0.1:9/missing.jpg' }] }));
+    expect(screen.getByTestId('product-picture-loading')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('product-picture'), 'error', { nativeEvent: { error: '404' } });
+
+    expect(screen.getByTestId('product-picture-failed')).toBeTruthy();
+  });
+
+  it('refuses a product whose price is not a number, with a message, and stays', () => {
+    const errorBars = jest
+      .spyOn(BaseHelper, 'showErrorSnackBar')
+      .mockImplementation(() => undefined);
+    const cart = openDetails(productWith({ price: 'call us' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+
+    expect([cart.cart, cart.total]).toEqual([[], 0]);
+    expect(errorBars.mock.calls).toEqual([[catalogTexts.noValidPrice]]);
+    expect(stackRouteNames()).toEqual([Routes.details]);
+    errorBars.mockRestore();
+  });
+
+  it('opened without a product shows an empty body, and "Add to Cart" does nothing', () => {
+    const cart = openDetails(undefined);
+
+    expect(screen.queryByRole('tab')).toBeNull();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' })));
+
+    expect(cart.cart).toEqual([]);
+    expect(stackRouteNames()).toEqual([Routes.details]);
+    expect(within(screen.getByTestId('cart-bubble')).queryByTestId('cart-badge')).toBeNull();
+  });
+});

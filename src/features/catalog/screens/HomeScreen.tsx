@@ -1,0 +1,43 @@
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { ViewState } from '@/core/notifier/ViewState';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { SearchAppBar } from '@/ui/SearchAppBar';
+import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { HomeHeader } from '@/features/catalog/components/HomeHeader';
+import { ProductListings } from '@/features/catalog/components/ProductListings';
+import { PromotionCards } from '@/features/catalog/components/PromotionCards';
+
+const openNotifications = () => NavigationService.open(Routes.notification);
+
+/** The first tab: the live categories and products around the promotional pictures. */
+export function HomeScreen() {
+  const notifier = useProductNotifier();
+  const theme = useAppTheme();
+
+  const fetchCatalog = useCallback(() => {
+    void notifier.getProducts();
+    void notifier.getcartegories();
+  }, [notifier]);
+
+  // Effects run after the first frame is drawn; once per screen, not on every rebuild.
+  useEffect(fetchCatalog, [fetchCatalog]);
+
+  return (
+    <BusyOverlay show={notifier.state === ViewState.Busy}>
+      <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+        <SearchAppBar onNotificationPress={openNotifications} />
+        <ProductListings
+          products={notifier.products?.data ?? []}
+          header={<HomeHeader categories={notifier.categories?.data} />}
+          footer={<PromotionCards />}
+          onRefresh={fetchCatalog}
+        />
+      </View>
+    </BusyOverlay>
+  );
+}

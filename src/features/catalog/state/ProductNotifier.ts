@@ -1,0 +1,144 @@
+import { isSuccessfulReply } from '@/core/api/ApiReply';
+import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
+import { ViewState } from '@/core/notifier/ViewState';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { asJsonObject, type JsonObject } from '@/core/json/JsonReader';
+import { BaseNotifier } from '@/core/notifier/BaseNotifier';
+import { NoParams, type Usecase } from '@/core/usecases/UseCase';
+import { logger } from '@/core/utils/logger';
+import { CartegoriesModel } from '@/features/catalog/data/models/category/CategoryPage';
+import { ProductModel } from '@/features/catalog/data/models/product/ProductPage';
+import type { GetCartegoriesUsecase } from '@/features/catalog/domain/GetCategoriesUseCase';
+import type { GetProductsUsecase } from '@/features/catalog/domain/GetProductsUseCase';
+import type { Cart } from '@/features/cart/state/CartLine';
+
+const sameProduct = (a: Cart, b: Cart) => a.product.id === b.product.id;
+
+// Lines whose price does not read are refused by addToCart, so every line here has an amount.
+const amountOf = (line: Cart) => line.amount ?? 0;
+
+const sumOf = (lines: readonly Cart[]) => lines.reduce((sum, line) => sum + amountOf(line), 0);
+
+/** The catalog: the last category and product replies, and the cart with its total. */
+export class ProductNotifier extends BaseNotifier {
+  private keptProducts: ProductModel | undefined;
+  private keptCategories: CartegoriesModel | undefined;
+  private runningTotal = 0;
+  private lines: readonly Cart[] = [];
+
+  constructor(
+    private readonly productsUsecase: GetProductsUsecase,
+    private readonly categoriesUsecase: GetCartegoriesUsecase,
+  ) {
+    super();
+  }
+
+  get products(): ProductModel | undefined {
+    return this.keptProducts;
+  }
+
+  get categories(): CartegoriesModel | undefined {
+    return this.keptCategories;
+  }
+
+  /** Sum of price times quantity over the cart lines. */
+  get total(): number {
+    return this.runningTotal;
+  }
+
+  /** The cart lines in the order they were added; a new list after every change. */
+  get cart(): readonly Cart[] {
+    return this.lines;
+  }
+
+  /** Starts fetching the categories; the outcome reaches the listeners. */
+  getcartegories(): Promise<void> {
+    return this.fetch(this.categoriesUsecase, CartegoriesModel.fromJson, (categories) => {
+      this.keptCategories = categories;
+    });
+  }
+
+  /** Starts fetching the products; the outcome reaches the listeners. */
+  getProducts(): Promise<void> {
+    return this.fetch(this.productsUsecase, ProductModel.fromJson, (products) => {
+      this.keptProducts = products;
+    });
+  }
+
+  /**
+   * Appends the line and adds its amount to the total. A product whose price does not read as
+   * a number is refused (false), so the total always stays a number.
+   */
+  addToCart(line: Cart): boolean {
+    const amount = line.amount;
+    if (amount === null) return false;
+    this.lines = [...this.lines, line];
+    this.runningTotal += amount;
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Sets the quantity on the first line of the product and sums the total afresh. */
+  updateProductQuantity(line: Cart, quantity: number): void {
+    const first = this.lines.find((candidate) => sameProduct(candidate, line));
+    if (first) first.quantity = quantity;
+    this.lines = [...this.lines];
+    this.runningTotal = sumOf(this.lines);
+    this.notifyListeners();
+  }
+
+  /** Removes every line of the product and takes their amounts off the total. */
+  removeFromCart(line: Cart): void {
+    const removed = this.lines.filter((candidate) => sameProduct(candidate, line));
+    this.lines = this.lines.filter((candidate) => !sameProduct(candidate, line));
+    this.runningTotal -= sumOf(removed);
+    this.notifyListeners();
+  }
+
+  private async fetch<Model>(
+    usecase: Usecase<NoParams>,
+    read: (json: JsonObject) => Model,
+    keep: (model: Model) => void,
+  ): Promise<void> {
+    this.setState(ViewState.Busy);
+    let result;
+    try {
+      result = await usecase.call(new NoParams());
+    } catch (error) {
+      logger.debug('The catalog request could not be made', { error: String(error) });
+      // The request raised instead of replying (a fault in the client itself): end like a
+      // failed call, so the page is not left behind the busy overlay.
+      BaseHelper.showErrorSnackBar(UNEXPECTED_ERROR);
+      this.setState(ViewState.Idle);
+      return;
+    }
+    if (result.side === 'failure') {
+      this.setState(ViewState.Idle);
+      return;
+    }
+    const reply = result.value;
+    if (isSuccessfulReply(reply)) {
+      logger.debug('Catalog reply', reply.data);
+      this.keepReadReply(reply.data, read, keep);
+    }
+    this.notifyListeners();
+    this.setState(ViewState.Retrieved);
+  }
+
+  /** Keeps the reply's record; a body that does not read leaves the previous one in place. */
+  private keepReadReply<Model>(
+    body: unknown,
+    read: (json: JsonObject) => Model,
+    keep: (model: Model) => void,
+  ): void {
+    let model: Model;
+    try {
+      model = read(asJsonObject(body, 'the reply'));
+    } catch (error) {
+      logger.debug('The catalog reply could not be read', { error: String(error) });
+      BaseHelper.showErrorSnackBar(UNEXPECTED_ERROR);
+      return;
+    }
+    keep(model);
+  }
+}

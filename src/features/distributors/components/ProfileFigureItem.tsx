@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import type { ProfileFigure } from '@/features/distributors/texts';
+
+/** One figure of the distributor profile: its mark, then its number above what it counts. */
+export function ProfileFigureItem({ figure }: { readonly figure: ProfileFigure }) {
+  const { w } = useScale();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
+      <AppIcon path={figure.icon} size={w(24)} />
+      <View>
+        <AppText size={15} weight={700}>
+          {figure.count}
+        </AppText>
+        <AppText size={10}>{figure.label}</AppText>
+      </View>
+    </View>
+  );
+}

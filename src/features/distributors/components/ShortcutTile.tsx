@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import type { ShortcutEntry } from '@/features/distributors/texts';
+
+const CIRCLE = 50;
+
+/** A round tinted shortcut with its label below (and a star, for distributors); display only. */
+export function ShortcutTile({ entry }: { readonly entry: ShortcutEntry }) {
+  const { w, h } = useScale();
+  return (
+    <View style={{ width: w(72), alignItems: 'center', gap: h(4) }}>
+      <View
+        style={{
+          width: w(CIRCLE),
+          height: w(CIRCLE),
+          borderRadius: w(CIRCLE) / 2,
+          backgroundColor: entry.tint,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppIcon path={entry.icon} size={w(24)} />
+      </View>
+      <AppText size={10} align="center">
+        {entry.label}
+      </AppText>
+      {entry.starred && <AppIcon path="assets/icons/star.svg" size={w(14)} />}
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { useId } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useScale } from '@/theme/screenScale';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { SizedBoxW10 } from '@/ui/Spacers';
+import { AppColors } from '@/theme/colors';
+import { addScreenContent, type AddOption } from '@/features/feeds/addFlowTexts';
+
+type Props = { readonly option: AddOption; readonly onPress: () => void };
+
+const RADIUS = 12;
+
+/** One thing to add: its icon and label on a yellow-to-grey tint. */
+export function AddOptionTile({ option, onPress }: Props) {
+  const { w, h, r } = useScale();
+  // Each tile names its own gradient: on the web build all tiles share one document.
+  const gradientId = `add-option-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const radius = r(RADIUS);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={option.label}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        {
+          paddingHorizontal: w(16),
+          paddingVertical: h(14),
+          borderRadius: radius,
+          borderWidth: option.highlighted ? 1 : 0,
+          borderColor: AppColors.amber,
+        },
+      ]}
+    >
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={AppColors.amber} stopOpacity={0.2} />
+            <Stop offset="1" stopColor={AppColors.lightGrey} stopOpacity={0.2} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${gradientId})`} />
+      </Svg>
+      <AppIcon path={addScreenContent.icon} size={20} />
+      <SizedBoxW10 />
+      <AppText size={14} weight={500}>
+        {option.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', overflow: 'hidden' },
+});

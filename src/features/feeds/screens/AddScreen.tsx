@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScale } from '@/theme/screenScale';
+import { TitleAppBar } from '@/ui/TitleAppBar';
+import { NavigationService } from '@/router/NavigationService';
+import { AddOptionTile } from '@/features/feeds/components/AddOptionTile';
+import { addScreenContent } from '@/features/feeds/addFlowTexts';
+
+/** The menu of things a seller can add. */
+export function AddScreen() {
+  const { w, h } = useScale();
+  return (
+    <SafeAreaView style={{ flex: 1 }} edges={['left', 'right', 'bottom']}>
+      <TitleAppBar title={addScreenContent.title} />
+      <View style={{ margin: w(10), gap: h(10) }}>
+        {addScreenContent.options.map((option) => (
+          <AddOptionTile
+            key={option.label}
+            option={option}
+            onPress={() => NavigationService.open(option.opens)}
+          />
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,41 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScale } from '@/theme/screenScale';
+import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
+import { TabbedPages } from '@/ui/TabbedPages';
+import { feedEntries, feedsTabs, followers } from '@/features/feeds/texts';
+import { FeedEntryCard } from '@/features/feeds/components/FeedEntryCard';
+import { FollowerRow } from '@/features/feeds/components/FollowerRow';
+
+/** The feeds tab: promotional posts and followers, on two swipeable pages. */
+export function FeedsScreen() {
+  const { h } = useScale();
+  const listStyle = { gap: h(10), paddingVertical: h(4) };
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <TabbedPages
+        tabs={feedsTabs}
+        tabBarLeading={<NavigatorBackArrow />}
+        pageMargin={10}
+        testID="feeds-tabs"
+        pages={[
+          <ScrollView key="feeds" contentContainerStyle={listStyle}>
+            {feedEntries.map((entry) => (
+              <FeedEntryCard key={entry.id} entry={entry} />
+            ))}
+          </ScrollView>,
+          <ScrollView key="followers" contentContainerStyle={listStyle}>
+            {followers.map((follower) => (
+              <FollowerRow key={follower.id} follower={follower} />
+            ))}
+          </ScrollView>,
+        ]}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

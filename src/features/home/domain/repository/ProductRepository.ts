@@ -1,7 +1,0 @@
-import type { ApiResult } from '../../../../core/config/api/ApiReply';
-
-/** The catalog's two server calls. Neither reads the reply: that is the caller's work. */
-export abstract class ProductRepository {
-  abstract getCartegories(): Promise<ApiResult>;
-  abstract getProducts(): Promise<ApiResult>;
-}

@@ -1,0 +1,43 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScale } from '@/theme/screenScale';
+import { AppColors } from '@/theme/colors';
+import { onboardingPages } from '@/features/onboarding/texts';
+import { OnBoardingPage } from '@/features/onboarding/components/OnboardingPage';
+
+export function OnboardingScreen() {
+  const { width } = useScale();
+  const scrollX = useAnimatedValue(0);
+  const position = scrollX.interpolate({ inputRange: [0, width], outputRange: [0, 1] });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        testID="onboarding-pager"
+      >
+        {onboardingPages.map((record) => (
+          <OnBoardingPage
+            key={record.id}
+            record={record}
+            position={position}
+            pageCount={onboardingPages.length}
+          />
+        ))}
+      </Animated.ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.onboardingBackground },
+});

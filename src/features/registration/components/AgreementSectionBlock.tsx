@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppText } from '@/ui/AppText';
+import { useAppTheme } from '@/theme/ThemeContext';
+import type { AgreementSection } from '@/features/registration/texts';
+
+/** One section of the distribution agreement: its heading, text and dotted bullets. */
+export function AgreementSectionBlock({ section }: { readonly section: AgreementSection }) {
+  const { w, h } = useScale();
+  const theme = useAppTheme();
+  const dot = w(4);
+  return (
+    <View style={{ gap: h(6) }}>
+      <AppText size={14} weight={600}>
+        {section.heading}
+      </AppText>
+      {section.paragraphs.map((paragraph) => (
+        <AppText key={paragraph} size={12}>
+          {paragraph}
+        </AppText>
+      ))}
+      {section.bullets.map((bullet, index) => (
+        // A bullet may repeat word for word, so its place tells it apart.
+        <View key={`${index}-${bullet}`} style={{ flexDirection: 'row', gap: w(8) }}>
+          <View
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              marginTop: h(6),
+              backgroundColor: theme.colors.text,
+            }}
+          />
+          <AppText size={12} style={{ flex: 1 }}>
+            {bullet}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}

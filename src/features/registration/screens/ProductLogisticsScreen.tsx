@@ -1,0 +1,24 @@
+import { CustomButton } from '@/ui/CustomButton';
+import { SizedBoxH20, SizedBoxH30 } from '@/ui/Spacers';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { productLogisticsContent } from '@/features/registration/texts';
+import { RegistrationFieldList } from '@/features/registration/components/RegistrationFieldList';
+import { RegistrationHeader } from '@/features/registration/components/RegistrationHeader';
+import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
+
+/** Step 2: what the distributor sells and where it is stored. */
+export function ProductLogisticsScreen() {
+  return (
+    <RegistrationScaffold>
+      <RegistrationHeader {...productLogisticsContent.header} />
+      <RegistrationFieldList fields={productLogisticsContent.fields} testID="logistics-field" />
+      <SizedBoxH30 />
+      <CustomButton
+        text={productLogisticsContent.proceedButton}
+        onPress={() => NavigationService.open(Routes.documentUpload)}
+      />
+      <SizedBoxH20 />
+    </RegistrationScaffold>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { StepProgressBar } from '@/ui/StepProgressBar';
+import { TitleAppBar } from '@/ui/TitleAppBar';
+import { useScale } from '@/theme/screenScale';
+import { NavigationService } from '@/router/NavigationService';
+import {
+  type AddProductStep,
+  photoCaption,
+  STEP_COUNT,
+} from '@/features/seller/texts/addProductTexts';
+import { PhotoTileRow } from './PhotoTileRow';
+
+type Props = { readonly step: AddProductStep; readonly children: ReactNode };
+
+const THIN_BAR_WIDTH = 72;
+
+/**
+ * What the three add-product screens share: the app bar, the step bar, the photo places and,
+ * at the bottom, the button that opens the next screen. Nothing is checked or carried over.
+ */
+export function AddProductFrame({ step, children }: Props) {
+  const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1 }}>
+      <TitleAppBar title={step.title} />
+      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(15) }}>
+        <StepProgressBar segments={STEP_COUNT} currentStep={step.step} testID="step-bar" />
+        <View
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+        >
+          <AppText weight={500}>{photoCaption}</AppText>
+          <View style={{ width: w(THIN_BAR_WIDTH) }}>
+            <StepProgressBar segments={STEP_COUNT} currentStep={1} thickness={3} />
+          </View>
+        </View>
+        <PhotoTileRow />
+        {children}
+      </ScrollView>
+      <View style={{ padding: w(10), paddingBottom: insets.bottom + h(10) }}>
+        <CustomButton text={step.button} onPress={() => NavigationService.open(step.next)} />
+      </View>
+    </View>
+  );
+}

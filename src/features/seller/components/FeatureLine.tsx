@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/theme/screenScale';
+import { AppColors } from '@/theme/colors';
+import { featureIcon } from '@/features/seller/texts/subscriptionTexts';
+
+/** One feature of a plan: the check mark and, 10 units after it, the feature. */
+type Props = { readonly feature: string; readonly color: string };
+
+export function FeatureLine({ feature, color }: Props) {
+  const { w, r } = useScale();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+      <AppIcon path={featureIcon} size={r(18)} color={AppColors.success} />
+      <AppText size={15} color={color} style={{ flex: 1 }}>
+        {feature}
+      </AppText>
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import { ScrollView, View } from 'react-native';
+
+import { AppIcon } from '@/ui/AppIcon';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { TintedChip } from '@/ui/TintedChip';
+import { useScale } from '@/theme/screenScale';
+import { AppColors } from '@/theme/colors';
+import {
+  lowStockHeading,
+  lowStockProducts,
+  overviewChips,
+  recentActivitiesHeading,
+  stockActivities,
+  stockChart,
+  stockFigures,
+  stockLevels,
+  summaryActivity,
+} from '@/features/seller/texts/inventoryTexts';
+import { ArrowHeading } from './ArrowHeading';
+import { LowStockRow } from './LowStockRow';
+import { ProductSummaryCard } from './ProductSummaryCard';
+import { StockActivityRow } from './StockActivityRow';
+import { StockLevelEntry } from './StockLevelEntry';
+import { StockSummaryFigure } from './StockSummaryFigure';
+
+// The chart picture is drawn 320 by 124, the card's inner width.
+const CHART = { width: 320, height: 124 };
+
+/** Stock totals, levels and low-stock products; recent activities; a product summary. */
+export function InventoryOverviewPage() {
+  const { w, h, r } = useScale();
+  return (
+    <ScrollView contentContainerStyle={{ gap: h(15), paddingVertical: h(10) }}>
+      <SurfaceCard style={{ gap: h(12) }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            gap: w(8),
+            padding: w(4),
+            borderRadius: r(8),
+            backgroundColor: AppColors.lightGrey,
+          }}
+        >
+          {overviewChips.map((chip) => (
+            <TintedChip
+              key={chip}
+              label={chip}
+              textColor={AppColors.black}
+              backgroundColor={AppColors.white}
+              radius={8}
+              size={12}
+            />
+          ))}
+        </View>
+        <View style={{ flexDirection: 'row', gap: w(20) }}>
+          {stockFigures.map((figure) => (
+            <StockSummaryFigure key={figure.caption} figure={figure} />
+          ))}
+        </View>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          {stockLevels.map((level) => (
+            <StockLevelEntry key={level.label} level={level} />
+          ))}
+        </View>
+        <AppIcon path={stockChart} width={w(CHART.width)} height={w(CHART.height)} />
+        <ArrowHeading title={lowStockHeading} />
+        {lowStockProducts.map((product) => (
+          <LowStockRow key={product.name} product={product} />
+        ))}
+      </SurfaceCard>
+      <SurfaceCard style={{ gap: h(10) }}>
+        <ArrowHeading title={recentActivitiesHeading} weight={500} tinted />
+        {stockActivities.map((activity) => (
+          <StockActivityRow key={activity.id} activity={activity} />
+        ))}
+      </SurfaceCard>
+      <SurfaceCard style={{ gap: h(10) }}>
+        <ArrowHeading title={recentActivitiesHeading} weight={500} tinted />
+        <StockActivityRow activity={summaryActivity} />
+        <ProductSummaryCard />
+      </SurfaceCard>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/ui/AppIcon';
+import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
+import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { orderAppBarIcons } from '@/features/seller/texts/orderTexts';
+
+const ICON_SIZE = 24;
+
+/** The order screens' title line: menu at the left, cart and bell at the right, all display only. */
+export function OrderAppBar() {
+  const { w, h, r } = useScale();
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+  const icon = (path: string) => (
+    <AppIcon path={path} size={r(ICON_SIZE)} color={theme.colors.appBarForeground} />
+  );
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: w(10),
+        paddingTop: insets.top + h(12),
+        paddingBottom: h(12),
+        paddingHorizontal: w(15),
+        backgroundColor: theme.colors.appBarBackground,
+      }}
+    >
+      <NavigatorBackArrow />
+      {icon(orderAppBarIcons.menu)}
+      <View style={{ flex: 1 }} />
+      {icon(orderAppBarIcons.cart)}
+      {icon(orderAppBarIcons.notification)}
+    </View>
+  );
+}

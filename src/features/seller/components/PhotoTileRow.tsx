@@ -1,0 +1,24 @@
+import { ScrollView } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { photoTile } from '@/features/seller/texts/addProductTexts';
+import { PhotoTile } from './PhotoTile';
+
+const tileIds = Array.from({ length: photoTile.count }, (_, index) => index);
+
+/** The sideways-scrolling row of photo places. */
+export function PhotoTileRow() {
+  const { w, h } = useScale();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // Room for the tiles' shadows, which the scroll view would clip.
+      contentContainerStyle={{ gap: w(10), padding: w(8), paddingVertical: h(10) }}
+    >
+      {tileIds.map((id) => (
+        <PhotoTile key={id} />
+      ))}
+    </ScrollView>
+  );
+}

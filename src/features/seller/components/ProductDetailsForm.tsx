@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { useScale } from '@/theme/screenScale';
+import {
+  amountArrowIcon,
+  formLabels,
+  type ProductFieldId,
+  productFields,
+} from '@/features/seller/texts/addProductTexts';
+import { ProductField } from './ProductField';
+
+const emptyForm: Record<ProductFieldId, string> = {
+  itemName: '',
+  actualAmount: '',
+  discountAmount: '',
+  numberOfItems: '',
+  category: '',
+  lastField: '',
+};
+
+/** The product's name, prices, quantity and category; each field keeps its own text. */
+export function ProductDetailsForm() {
+  const { w, h } = useScale();
+  const [form, setForm] = useState(emptyForm);
+
+  const field = (id: ProductFieldId) => (
+    <ProductField
+      field={productFields[id]}
+      value={form[id]}
+      onChangeText={(text) => setForm((current) => ({ ...current, [id]: text }))}
+      testID={`field-${id}`}
+    />
+  );
+  const half = (id: ProductFieldId) => <View style={{ flex: 1 }}>{field(id)}</View>;
+
+  return (
+    <View style={{ gap: h(10) }}>
+      <AppText size={15} weight={600}>
+        {formLabels.itemName}
+      </AppText>
+      {field('itemName')}
+      <AppText size={15} weight={600}>
+        {formLabels.priceRate}
+      </AppText>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(5) }}>
+        {half('actualAmount')}
+        <AppIcon path={amountArrowIcon} size={w(18)} />
+        {half('discountAmount')}
+      </View>
+      <View style={{ flexDirection: 'row', gap: w(20) }}>
+        {half('numberOfItems')}
+        {half('category')}
+      </View>
+      {field('lastField')}
+    </View>
+  );
+}

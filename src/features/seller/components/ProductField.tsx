@@ -1,0 +1,33 @@
+import { AppIcon } from '@/ui/AppIcon';
+import { CustomTextField } from '@/ui/CustomTextField';
+import { useScale } from '@/theme/screenScale';
+import { AppColors } from '@/theme/colors';
+import type { ProductFieldContent } from '@/features/seller/texts/addProductTexts';
+
+type Props = {
+  readonly field: ProductFieldContent;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly testID?: string;
+};
+
+const ICON_SIZE = 20;
+
+/** A product form field with its prefix icon and, if it has one, its suffix icon. */
+export function ProductField({ field, value, onChangeText, testID }: Props) {
+  const { r } = useScale();
+  const icon = (path: string) => (
+    <AppIcon path={path} size={r(ICON_SIZE)} color={AppColors.inputHint} />
+  );
+  return (
+    <CustomTextField
+      value={value}
+      onChangeText={onChangeText}
+      hint={field.hint}
+      prefix={icon(field.prefix)}
+      suffix={field.suffix ? icon(field.suffix) : undefined}
+      accessibilityLabel={field.label}
+      testID={testID}
+    />
+  );
+}

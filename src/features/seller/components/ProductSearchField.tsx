@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { AppIcon } from '@/ui/AppIcon';
+import { CustomTextField } from '@/ui/CustomTextField';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
+import { useScale } from '@/theme/screenScale';
+import { AppColors } from '@/theme/colors';
+import { specificProduct } from '@/features/seller/texts/voucherTexts';
+
+/** The product search field. It keeps what is typed; nothing is searched or filtered. */
+export function ProductSearchField() {
+  const [query, setQuery] = useState('');
+  const { r } = useScale();
+  return (
+    <CustomTextField
+      value={query}
+      onChangeText={setQuery}
+      hint={specificProduct.searchHint}
+      radius={8}
+      prefix={<SystemIcon glyph="search" size={r(18)} color={AppColors.inputHint} />}
+      suffix={<AppIcon path={specificProduct.searchSuffix} size={r(18)} />}
+      testID="field-product-search"
+    />
+  );
+}

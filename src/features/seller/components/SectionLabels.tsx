@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { sectionLabels } from '@/features/seller/texts/addProductTexts';
+
+/** The names of the form's sections, spread across the width. They are labels only. */
+export function SectionLabels() {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      {sectionLabels.map((label) => (
+        <AppText key={label} size={13} weight={500}>
+          {label}
+        </AppText>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppImage } from '@/ui/AppImage';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { useScale } from '@/theme/screenScale';
+import { AppColors } from '@/theme/colors';
+import type { TopSellingProduct } from '@/features/seller/texts/dashboardTexts';
+
+/** A top-selling product: picture, name, and its price beside the rating mark. */
+export function TopSellingProductCard({ product }: { readonly product: TopSellingProduct }) {
+  const { w, h } = useScale();
+  const picture = imageDisplaySizes[product.picture];
+  return (
+    <SurfaceCard style={{ flex: 1, gap: h(6) }}>
+      <AppImage
+        path={product.picture}
+        height={h(picture.height * 0.8)}
+        resizeMode="cover"
+        style={{ width: '100%', borderRadius: w(6) }}
+      />
+      <AppText size={12} weight={500} color={AppColors.black} numberOfLines={1}>
+        {product.name}
+      </AppText>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <AppText size={12} weight={700} color={AppColors.black}>
+          {product.price}
+        </AppText>
+        <AppIcon path={product.ratingIcon} size={w(14)} />
+      </View>
+    </SurfaceCard>
+  );
+}

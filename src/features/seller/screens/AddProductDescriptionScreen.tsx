@@ -1,0 +1,21 @@
+import { useState } from 'react';
+
+import { AddProductFrame } from '@/features/seller/components/AddProductFrame';
+import { ProductField } from '@/features/seller/components/ProductField';
+import { SectionLabels } from '@/features/seller/components/SectionLabels';
+import { addProductSteps, descriptionField } from '@/features/seller/texts/addProductTexts';
+
+export function AddProduct2Screen() {
+  const [description, setDescription] = useState('');
+  return (
+    <AddProductFrame step={addProductSteps.addProduct2}>
+      <SectionLabels />
+      <ProductField
+        field={descriptionField}
+        value={description}
+        onChangeText={setDescription}
+        testID="field-description"
+      />
+    </AddProductFrame>
+  );
+}

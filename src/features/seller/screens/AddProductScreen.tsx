@@ -1,0 +1,11 @@
+import { AddProductFrame } from '@/features/seller/components/AddProductFrame';
+import { ProductDetailsForm } from '@/features/seller/components/ProductDetailsForm';
+import { addProductSteps } from '@/features/seller/texts/addProductTexts';
+
+export function AddProductScreen() {
+  return (
+    <AddProductFrame step={addProductSteps.addProduct}>
+      <ProductDetailsForm />
+    </AddProductFrame>
+  );
+}

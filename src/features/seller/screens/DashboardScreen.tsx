@@ -1,0 +1,74 @@
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { useScale } from '@/theme/screenScale';
+import { HeaderCard } from '@/features/seller/components/HeaderCard';
+import { SalesCard } from '@/features/seller/components/SalesCard';
+import { SalesChartCard } from '@/features/seller/components/SalesChartCard';
+import { ShortcutTile } from '@/features/seller/components/DashboardShortcutTile';
+import { TopSellingProductCard } from '@/features/seller/components/TopSellingProductCard';
+import {
+  newOrdersEmptyState,
+  productSalesHeader,
+  salesCards,
+  shortcutTiles,
+  topSellingHeader,
+  topSellingProducts,
+} from '@/features/seller/texts/dashboardTexts';
+
+const EMPTY_STATE_PICTURE_SIZE = 96;
+
+export function DashBoardScreen() {
+  const { w, h } = useScale();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1 }}>
+      <View
+        style={{
+          minHeight: insets.top + h(56),
+          justifyContent: 'center',
+          paddingTop: insets.top,
+          paddingLeft: w(15),
+        }}
+      >
+        <NavigatorBackArrow />
+      </View>
+      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(15) }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ gap: w(10) }}
+          testID="sales-cards"
+        >
+          {salesCards.map((card) => (
+            <SalesCard key={card.accent} card={card} />
+          ))}
+        </ScrollView>
+        <SurfaceCard style={{ flexDirection: 'row' }}>
+          {shortcutTiles.map((tile) => (
+            <ShortcutTile key={tile.label} tile={tile} />
+          ))}
+        </SurfaceCard>
+        <HeaderCard title={productSalesHeader.title} period={productSalesHeader.period} />
+        <SalesChartCard />
+        <HeaderCard title={productSalesHeader.title} period={productSalesHeader.period} />
+        <View style={{ alignItems: 'center', gap: h(10) }}>
+          <AppIcon path={newOrdersEmptyState.picture} size={w(EMPTY_STATE_PICTURE_SIZE)} />
+          <AppText size={13} align="center">
+            {newOrdersEmptyState.text}
+          </AppText>
+        </View>
+        <HeaderCard title={topSellingHeader} />
+        <View style={{ flexDirection: 'row', gap: w(10) }}>
+          {topSellingProducts.map((product) => (
+            <TopSellingProductCard key={product.id} product={product} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

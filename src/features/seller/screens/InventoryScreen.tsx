@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+
+import { TabbedPages } from '@/ui/TabbedPages';
+import { TitleAppBar } from '@/ui/TitleAppBar';
+import { InventoryOverviewPage } from '@/features/seller/components/InventoryOverviewPage';
+import { InventoryPlaceholderPage } from '@/features/seller/components/InventoryPlaceholderPage';
+import {
+  inventoryTabs,
+  inventoryTitle,
+  placeholderPages,
+} from '@/features/seller/texts/inventoryTexts';
+
+const pages = [
+  <InventoryOverviewPage key="overview" />,
+  <InventoryPlaceholderPage key="products" {...placeholderPages.products} />,
+  <InventoryPlaceholderPage key="category" {...placeholderPages.Category} />,
+];
+
+/** The seller's stock, on three swipeable tab pages. */
+export function InventoryScreen() {
+  return (
+    <View style={{ flex: 1 }}>
+      <TitleAppBar title={inventoryTitle} />
+      <TabbedPages tabs={inventoryTabs} pages={pages} pageMargin={10} testID="inventory-tabs" />
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { TabbedPages } from '@/ui/TabbedPages';
+import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
+import { OrderListPage } from '@/features/seller/components/OrderListPage';
+import { orderListTabs } from '@/features/seller/texts/orderTexts';
+
+const pages = [
+  <OrderListPage key="pending" statuses={['Pending']} />,
+  <OrderListPage key="shipped" statuses={['Shipped']} />,
+  <OrderListPage key="all" statuses={['Pending', 'Shipped']} />,
+];
+
+/** The seller's orders by status, one swipeable page per tab. */
+export function OrderScreen() {
+  return (
+    <View style={{ flex: 1 }}>
+      <OrderAppBar />
+      <TabbedPages tabs={orderListTabs} pages={pages} pageMargin={10} testID="order-tabs" />
+    </View>
+  );
+}

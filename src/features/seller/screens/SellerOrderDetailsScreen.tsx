@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { TabbedPages } from '@/ui/TabbedPages';
+import { FinalizePage } from '@/features/seller/components/FinalizePage';
+import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
+import { OrderOverviewPage } from '@/features/seller/components/OrderOverviewPage';
+import { ShippingPage } from '@/features/seller/components/ShippingPage';
+import { orderStepTabs } from '@/features/seller/texts/orderTexts';
+
+/** One order in three steps. The tracking texts live here, for as long as the screen lives. */
+export function Order2Screen() {
+  const [trackingTexts, setTrackingTexts] = useState<readonly [string, string]>(['', '']);
+
+  const setTrackingText = (index: 0 | 1, text: string) =>
+    setTrackingTexts((current) => (index === 0 ? [text, current[1]] : [current[0], text]));
+
+  return (
+    <View style={{ flex: 1 }}>
+      <OrderAppBar />
+      <TabbedPages
+        tabs={orderStepTabs}
+        pages={[
+          <OrderOverviewPage key="overview" />,
+          <ShippingPage
+            key="shipping"
+            trackingTexts={trackingTexts}
+            onTrackingTextChange={setTrackingText}
+          />,
+          <FinalizePage key="finalize" />,
+        ]}
+        pageMargin={10}
+        testID="order-step-tabs"
+      />
+    </View>
+  );
+}

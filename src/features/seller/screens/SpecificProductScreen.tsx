@@ -1,0 +1,22 @@
+import { ScrollView, View } from 'react-native';
+
+import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
+import { TitleAppBar } from '@/ui/TitleAppBar';
+import { useScale } from '@/theme/screenScale';
+import { ProductSearchField } from '@/features/seller/components/ProductSearchField';
+import { specificProduct, specificProductRows } from '@/features/seller/texts/voucherTexts';
+
+export function SpecificProductScreen() {
+  const { w, h } = useScale();
+  return (
+    <View style={{ flex: 1 }}>
+      <TitleAppBar title={specificProduct.title} />
+      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(10) }}>
+        <ProductSearchField />
+        {specificProductRows.map((row) => (
+          <ProductStatusRow key={row.id} entry={row} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,7 +1,0 @@
-import type { ProductSummary } from '../data/accountAreaContent';
-import { OrderSummaryCard } from './OrderSummaryCard';
-
-/** A kept or viewed product: the order card without its date, with the saved mark. */
-export function ProductCard({ product }: { readonly product: ProductSummary }) {
-  return <OrderSummaryCard product={product} savedMark />;
-}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { type FontWeight, interFamily } from '@/theme/fonts';
+import { useForegroundColor } from '@/theme/SurfaceForeground';
+import type { TextStyleSpec } from '@/theme/textStyles';
+
+type Props = Omit<TextProps, 'style'> & {
+  readonly children?: ReactNode;
+  /** One of the shared text styles; size and weight below override it. */
+  readonly variant?: TextStyleSpec;
+  /** Font size in design units. */
+  readonly size?: number;
+  readonly weight?: FontWeight;
+  readonly color?: string;
+  readonly align?: TextStyle['textAlign'];
+  readonly style?: StyleProp<TextStyle>;
+};
+
+/**
+ * Text in Inter, sized in design units and coloured, unless told otherwise, by the surface it
+ * is drawn on or else by the theme.
+ */
+export function AppText({ variant, size, weight, color, align, style, ...textProps }: Props) {
+  const { sp } = useScale();
+  const foreground = useForegroundColor();
+  const fontSize = size ?? variant?.size ?? 14;
+  const fontWeight = weight ?? variant?.weight ?? 400;
+  return (
+    <Text
+      {...textProps}
+      style={[
+        {
+          fontFamily: interFamily(fontWeight),
+          fontSize: sp(fontSize),
+          color: color ?? foreground,
+          textAlign: align,
+        },
+        style,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { type ReactNode, useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/router/NavigationService';
+import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { useScale } from '@/theme/screenScale';
+
+type Props = {
+  readonly visible: boolean;
+  /** Called for a backdrop tap, the system back and `NavigationService.closeSheet`. */
+  readonly onClose: () => void;
+  /** The sheet's height in design units. */
+  readonly height: number;
+  readonly children: ReactNode;
+  /** White whatever the theme; otherwise the theme's page background. */
+  readonly white?: boolean;
+  readonly testID?: string;
+};
+
+const CORNER_RADIUS = 20;
+
+/** A panel that slides up from the bottom of the screen over a dimmed backdrop. */
+export function BottomSheet({ visible, onClose, height, children, white, testID }: Props) {
+  const { h } = useScale();
+  const theme = useAppTheme();
+
+  useEffect(
+    () => (visible ? NavigationService.registerSheet(onClose) : undefined),
+    [visible, onClose],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View
+          testID={testID}
+          style={[
+            styles.panel,
+            {
+              height: h(height),
+              backgroundColor: white ? AppColors.white : theme.colors.background,
+            },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: AppColors.sheetBackdrop },
+  panel: {
+    maxHeight: '100%',
+    borderTopLeftRadius: CORNER_RADIUS,
+    borderTopRightRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithApp } from '../../test/renderWithApp';
+import { AppColors } from '@/theme/colors';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { CustomButton } from './CustomButton';
+import { CustomTextField } from './CustomTextField';
+
+function Field(props: { password?: boolean; enabled?: boolean }) {
+  const [text, setText] = useState('');
+  return (
+    <CustomTextField
+      value={text}
+      onChangeText={setText}
+      hint="Enter your password here"
+      testID="field"
+      {...props}
+    />
+  );
+}
+
+const fieldFill = () =>
+  StyleSheet.flatten(screen.getByTestId('field').parent?.parent?.props.style).backgroundColor;
+
+describe('CustomTextField', () => {
+  it('hides a password until the eye is tapped, and hides it again on a second tap', () => {
+    renderWithApp(<Field password />);
+    fireEvent.changeText(screen.getByTestId('field'), 'secret');
+
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  });
+
+  it('cannot be typed into when disabled', () => {
+    renderWithApp(<Field enabled={false} />);
+
+    fireEvent.changeText(screen.getByTestId('field'), 'typed');
+
+    expect(screen.getByTestId('field').props.value).toBe('');
+    expect(screen.getByTestId('field').props.editable).toBe(false);
+  });
+
+  it('recolours its fill for the dark theme and keeps what was typed', async () => {
+    const themeProvider = new ThemeProvider();
+    renderWithApp(<Field />, themeProvider);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('field'), 'kept');
+    expect(fieldFill()).toBe(AppColors.inputFillLight);
+
+    await act(async () => {
+      themeProvider.isDarkMode = true;
+      themeProvider.notifyListeners();
+    });
+
+    expect(fieldFill()).toBe(AppColors.inputFillDark);
+    expect(screen.getByTestId('field').props.value).toBe('kept');
+  });
+});
+
+describe('CustomButton', () => {
+  it('is filled with the brand yellow unless told otherwise', () => {
+    renderWithApp(
+      <>
+        <CustomButton text="Create an account" />
+        <CustomButton text="Skip" backgroundColor={AppColors.lightGrey} />
+      </>,
+    );
+    const fill = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+
+    expect(fill('Create an account')).toBe(AppColors.primary);
+    expect(fill('Skip')).toBe(AppColors.lightGrey);
+  });
+});

@@ -1,0 +1,92 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/theme/colors';
+import { interFamily } from '@/theme/fonts';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textStyle14 } from '@/theme/textStyles';
+import { useScale } from '@/theme/screenScale';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
+
+type Props = {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly hint: string;
+  readonly password?: boolean;
+  readonly prefix?: ReactNode;
+  /** Ignored for a password field, which shows its show/hide toggle there. */
+  readonly suffix?: ReactNode;
+  /** False makes the field read-only; taps still reach a handler around it. */
+  readonly enabled?: boolean;
+  readonly radius?: number;
+  /** What a screen reader calls the field; the hint when not given. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+};
+
+export function CustomTextField({
+  value,
+  onChangeText,
+  hint,
+  password = false,
+  prefix,
+  suffix,
+  enabled = true,
+  radius = 16,
+  accessibilityLabel,
+  testID,
+}: Props) {
+  const [hidden, setHidden] = useState(true);
+  const { isDark } = useAppTheme();
+  const { sp } = useScale();
+  const foreground = isDark ? AppColors.white : AppColors.black;
+
+  const toggle = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      testID={testID ? `${testID}-toggle` : undefined}
+      onPress={() => setHidden((isHidden) => !isHidden)}
+      hitSlop={8}
+    >
+      <SystemIcon glyph={hidden ? 'eye' : 'eyeOff'} size={20} color={foreground} />
+    </Pressable>
+  );
+
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 10,
+        padding: 15,
+        borderRadius: radius,
+        backgroundColor: isDark ? AppColors.inputFillDark : AppColors.inputFillLight,
+      }}
+    >
+      {prefix}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? hint}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={AppColors.inputHint}
+        secureTextEntry={password && hidden}
+        editable={enabled}
+        focusable={enabled}
+        pointerEvents={enabled ? 'auto' : 'none'}
+        keyboardType="default"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: 0,
+          fontFamily: interFamily(400),
+          fontSize: sp(textStyle14.size),
+          color: foreground,
+        }}
+      />
+      {password ? toggle : suffix}
+    </View>
+  );
+}

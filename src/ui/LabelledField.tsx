@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useScale } from '@/theme/screenScale';
+import { AppText } from './AppText';
+
+type Props = { readonly label: string; readonly children: ReactNode };
+
+/** A form field with its heading above it. */
+export function LabelledField({ label, children }: Props) {
+  const { h } = useScale();
+  return (
+    <View style={{ gap: h(8) }}>
+      <AppText size={14} weight={500}>
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}

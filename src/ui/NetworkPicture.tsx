@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
+import { AppImage } from './AppImage';
+
+/** How the app icon stands in for a picture: its height, and whether it is cut round. */
+export type StandIn = { readonly height: number; readonly round?: boolean };
+
+type Props = {
+  /** The picture's address; absent draws the failure stand-in at once. */
+  readonly url: string | null | undefined;
+  readonly width?: DimensionValue;
+  readonly height: DimensionValue;
+  /** Cuts the picture to a circle. */
+  readonly round?: boolean;
+  readonly whileLoading: StandIn;
+  readonly onFailure: StandIn;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+};
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+function AppIconStandIn({ height, round, testID }: StandIn & { readonly testID: string }) {
+  return (
+    <AppImage
+      path="assets/images/app_icon.png"
+      width={height}
+      height={height}
+      testID={testID}
+      style={{ opacity: 0.5, borderRadius: round ? height / 2 : 0 }}
+    />
+  );
+}
+
+/**
+ * A picture from the network, kept in the memory and disk cache; the app icon at half
+ * opacity stands in while it loads and when it cannot be shown.
+ */
+export function NetworkPicture({
+  url,
+  width = '100%',
+  height,
+  round = false,
+  whileLoading,
+  onFailure,
+  accessibilityLabel,
+  testID = 'network-picture',
+}: Props) {
+  // Keyed by address, so a new address starts loading afresh.
+  const [phase, setPhase] = useState<{ url: typeof url; phase: Phase }>({ url, phase: 'loading' });
+  const current: Phase = !url ? 'failed' : phase.url === url ? phase.phase : 'loading';
+  const settle = (next: Phase) => setPhase({ url, phase: next });
+
+  return (
+    <View style={[styles.frame, { width, height }]}>
+      {current !== 'failed' && (
+        <Image
+          source={{ uri: url ?? undefined }}
+          cachePolicy="memory-disk"
+          contentFit="contain"
+          onLoad={() => settle('shown')}
+          onError={() => settle('failed')}
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          style={[StyleSheet.absoluteFill, round && styles.round]}
+        />
+      )}
+      {current === 'loading' && <AppIconStandIn {...whileLoading} testID={`${testID}-loading`} />}
+      {current === 'failed' && <AppIconStandIn {...onFailure} testID={`${testID}-failed`} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  round: { borderRadius: 9999 },
+});

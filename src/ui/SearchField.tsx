@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import { CustomTextField } from './CustomTextField';
+import { AppIcon } from './AppIcon';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
+import { AppColors } from '@/theme/colors';
+
+export const SEARCH_HINT = 'Search for products, brands....';
+
+/** The catalog's search field. Nothing searches yet: what is typed stays in the field. */
+export function SearchField() {
+  const [text, setText] = useState('');
+  return (
+    <CustomTextField
+      value={text}
+      onChangeText={setText}
+      hint={SEARCH_HINT}
+      radius={10}
+      prefix={<SystemIcon glyph="search" size={18} color={AppColors.inputHint} />}
+      suffix={<AppIcon path="assets/icons/menu.svg" size={20} />}
+      testID="search-field"
+    />
+  );
+}

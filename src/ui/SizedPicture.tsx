@@ -1,0 +1,24 @@
+import { type ImagePath, imageDisplaySizes } from '../../assets/imageAssets';
+import { useScale } from '@/theme/screenScale';
+import { AppImage } from './AppImage';
+
+type Props = {
+  readonly path: ImagePath;
+  /** Width in design units; the height keeps the picture's proportions. */
+  readonly width?: number;
+};
+
+/** A picture at its design size, or at the width told with its proportions kept. */
+export function SizedPicture({ path, width }: Props) {
+  const { w } = useScale();
+  const size = imageDisplaySizes[path];
+  const shownWidth = width ?? size.width;
+  return (
+    <AppImage
+      path={path}
+      width={w(shownWidth)}
+      height={w((shownWidth * size.height) / size.width)}
+      style={{ borderRadius: w(6) }}
+    />
+  );
+}
