@@ -1,6 +1,6 @@
 import { buildServer } from '../server/src/buildServer';
 import { asJsonObject } from '@/core/json/JsonReader';
-import { ProductModel } from '@/features/catalog/data/models/product/ProductPage';
+import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
 import { type Measure, preciseMilliseconds } from './measure';
 import { median } from './stats';
 
@@ -31,8 +31,8 @@ function timePerCall<T>(inputs: readonly T[], call: (input: T) => unknown): numb
   return (performance.now() - started) / inputs.length;
 }
 
-function checkedModel(decoded: unknown, productCount: number): ProductModel {
-  const model = ProductModel.fromJson(asJsonObject(decoded, 'products reply'));
+function checkedModel(decoded: unknown, productCount: number): ProductPage {
+  const model = ProductPage.fromJson(asJsonObject(decoded, 'products reply'));
   if (model.data.length !== productCount) {
     throw new Error(`read ${model.data.length} products, expected ${productCount}`);
   }

@@ -1,9 +1,9 @@
 import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
-import { LoginUsecase } from '@/features/auth/domain/LoginUseCase';
-import { LogoutUsecase } from '@/features/auth/domain/LogoutUseCase';
-import { RegisterUsecase } from '@/features/auth/domain/RegisterUseCase';
-import { ResendCodeUsecase } from '@/features/auth/domain/ResendCodeUseCase';
-import { VerifyEmailUsecase } from '@/features/auth/domain/VerifyEmailUseCase';
+import { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
+import { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
+import { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
+import { ResendCodeUseCase } from '@/features/auth/domain/ResendCodeUseCase';
+import { VerifyEmailUseCase } from '@/features/auth/domain/VerifyEmailUseCase';
 import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { SwitchableNetwork } from './SwitchableNetwork';
 
@@ -11,11 +11,11 @@ import { SwitchableNetwork } from './SwitchableNetwork';
 export function authNotifierFor(baseUrl: string, network = new SwitchableNetwork()) {
   const repository = new AuthRepositoryImpl(network, baseUrl);
   const notifier = new AuthNotifier(
-    new RegisterUsecase(repository),
-    new VerifyEmailUsecase(repository),
-    new LoginUsecase(repository),
-    new ResendCodeUsecase(repository),
-    new LogoutUsecase(repository),
+    new RegisterUseCase(repository),
+    new VerifyEmailUseCase(repository),
+    new LoginUseCase(repository),
+    new ResendCodeUseCase(repository),
+    new LogoutUseCase(repository),
   );
   return { notifier, network };
 }

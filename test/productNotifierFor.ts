@@ -1,6 +1,6 @@
 import { ProductRepositoryImpl } from '@/features/catalog/data/ProductRepositoryImpl';
-import { GetCartegoriesUsecase } from '@/features/catalog/domain/GetCategoriesUseCase';
-import { GetProductsUsecase } from '@/features/catalog/domain/GetProductsUseCase';
+import { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
+import { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { SwitchableNetwork } from './SwitchableNetwork';
 
@@ -8,8 +8,8 @@ import { SwitchableNetwork } from './SwitchableNetwork';
 export function productNotifierFor(baseUrl: string, network = new SwitchableNetwork()) {
   const repository = new ProductRepositoryImpl(network, baseUrl);
   const notifier = new ProductNotifier(
-    new GetProductsUsecase(repository),
-    new GetCartegoriesUsecase(repository),
+    new GetProductsUseCase(repository),
+    new GetCategoriesUseCase(repository),
   );
   return { notifier, network };
 }

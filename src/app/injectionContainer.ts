@@ -1,15 +1,15 @@
 import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';
-import { LoginUsecase } from '@/features/auth/domain/LoginUseCase';
-import { LogoutUsecase } from '@/features/auth/domain/LogoutUseCase';
-import { RegisterUsecase } from '@/features/auth/domain/RegisterUseCase';
-import { ResendCodeUsecase } from '@/features/auth/domain/ResendCodeUseCase';
-import { VerifyEmailUsecase } from '@/features/auth/domain/VerifyEmailUseCase';
+import { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
+import { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
+import { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
+import { ResendCodeUseCase } from '@/features/auth/domain/ResendCodeUseCase';
+import { VerifyEmailUseCase } from '@/features/auth/domain/VerifyEmailUseCase';
 import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { ProductRepositoryImpl } from '@/features/catalog/data/ProductRepositoryImpl';
 import { ProductRepository } from '@/features/catalog/domain/ProductRepository';
-import { GetCartegoriesUsecase } from '@/features/catalog/domain/GetCategoriesUseCase';
-import { GetProductsUsecase } from '@/features/catalog/domain/GetProductsUseCase';
+import { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
+import { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
@@ -39,48 +39,47 @@ export async function init(registry: ServiceLocator): Promise<ServiceLocator> {
     () => new AuthRepositoryImpl(registry.get(NetworkInfo)),
   );
   registry.registerLazySingleton(
-    RegisterUsecase,
-    () => new RegisterUsecase(registry.get(AuthRepository)),
+    RegisterUseCase,
+    () => new RegisterUseCase(registry.get(AuthRepository)),
   );
   registry.registerLazySingleton(
-    LoginUsecase,
-    () => new LoginUsecase(registry.get(AuthRepository)),
+    LoginUseCase,
+    () => new LoginUseCase(registry.get(AuthRepository)),
   );
   registry.registerLazySingleton(
-    VerifyEmailUsecase,
-    () => new VerifyEmailUsecase(registry.get(AuthRepository)),
+    VerifyEmailUseCase,
+    () => new VerifyEmailUseCase(registry.get(AuthRepository)),
   );
   registry.registerLazySingleton(
-    ResendCodeUsecase,
-    () => new ResendCodeUsecase(registry.get(AuthRepository)),
+    ResendCodeUseCase,
+    () => new ResendCodeUseCase(registry.get(AuthRepository)),
   );
   registry.registerLazySingleton(
-    LogoutUsecase,
-    () => new LogoutUsecase(registry.get(AuthRepository)),
+    LogoutUseCase,
+    () => new LogoutUseCase(registry.get(AuthRepository)),
   );
   registry.registerLazySingleton(
-    GetProductsUsecase,
-    () => new GetProductsUsecase(registry.get(ProductRepository)),
+    GetProductsUseCase,
+    () => new GetProductsUseCase(registry.get(ProductRepository)),
   );
   registry.registerLazySingleton(
-    GetCartegoriesUsecase,
-    () => new GetCartegoriesUsecase(registry.get(ProductRepository)),
+    GetCategoriesUseCase,
+    () => new GetCategoriesUseCase(registry.get(ProductRepository)),
   );
   registry.registerFactory(
     AuthNotifier,
     () =>
       new AuthNotifier(
-        registry.get(RegisterUsecase),
-        registry.get(VerifyEmailUsecase),
-        registry.get(LoginUsecase),
-        registry.get(ResendCodeUsecase),
-        registry.get(LogoutUsecase),
+        registry.get(RegisterUseCase),
+        registry.get(VerifyEmailUseCase),
+        registry.get(LoginUseCase),
+        registry.get(ResendCodeUseCase),
+        registry.get(LogoutUseCase),
       ),
   );
   registry.registerFactory(
     ProductNotifier,
-    () =>
-      new ProductNotifier(registry.get(GetProductsUsecase), registry.get(GetCartegoriesUsecase)),
+    () => new ProductNotifier(registry.get(GetProductsUseCase), registry.get(GetCategoriesUseCase)),
   );
   return registry;
 }

@@ -1,4 +1,4 @@
-import type { Datum as ProductDatum } from '@/features/catalog/data/models/product/Product';
+import type { Product as Product } from '@/features/catalog/data/models/product/Product';
 
 /** Every route name of the app: the one place they are written. */
 export const Routes = {
@@ -32,7 +32,7 @@ export const Routes = {
   userProfile: '/user_profile',
   helpCenter: '/help_center',
   myOrder: '/my_order',
-  details2: '/details2',
+  orderDetails: '/details2',
   trackOrder: '/track-order',
   inbox: '/inbox',
   rateReview: '/rate_review',
@@ -46,10 +46,10 @@ export const Routes = {
   activeOrder: '/active_order',
   dashboard: '/dashboard',
   addProduct: '/add_product',
-  addProduct2: '/add_product2',
+  addProductDescription: '/add_product2',
   reviewProduct: '/review_product',
   order: '/order',
-  order2: '/order2',
+  sellerOrderDetails: '/order2',
   payment: '/payment',
   inventory: '/inventory',
   subscription: '/subscription',
@@ -72,7 +72,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /** The argument each route is opened with; routes not listed take none. */
 export type RouteArguments = {
   [Routes.otp]: string | undefined;
-  [Routes.details]: ProductDatum | undefined;
+  [Routes.details]: Product | undefined;
 };
 
 export type RouteParamList = {

@@ -126,11 +126,11 @@ const cases: readonly RouteCase[] = [
     texts: ['Add Products', ...PHOTO_TEXTS, ...PRODUCT_FORM_TEXTS, 'Add to Cart'],
     hints: PRODUCT_FORM_HINTS,
     step: 1,
-    taps: [{ press: 'Add to Cart', leadsTo: Routes.addProduct2 }, back],
+    taps: [{ press: 'Add to Cart', leadsTo: Routes.addProductDescription }, back],
     inert: ['Upload Photo'],
   },
   {
-    route: Routes.addProduct2,
+    route: Routes.addProductDescription,
     texts: ['Add Products', ...PHOTO_TEXTS, ...SECTION_LABELS, 'Continue'],
     hints: ['Write a product description'],
     step: 2,
@@ -155,7 +155,7 @@ const cases: readonly RouteCase[] = [
     taps: [back],
   },
   {
-    route: Routes.order2,
+    route: Routes.sellerOrderDetails,
     texts: [
       'Overview',
       'Shipping',
@@ -283,7 +283,7 @@ const cases: readonly RouteCase[] = [
       'Withdraw Funds',
     ],
     hints: ['Enter your NUBAN', 'Select Bank type'],
-    taps: [{ press: 'Withdraw Funds', leadsTo: Routes.addProduct2 }, back],
+    taps: [{ press: 'Withdraw Funds', leadsTo: Routes.addProductDescription }, back],
   },
 ];
 

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/core/api/ApiReply';
 
 /** One server operation; `call` hands back the repository's result unchanged. */
-export interface Usecase<Params> {
+export interface UseCase<Params> {
   call(params: Params): Promise<ApiResult>;
 }
 

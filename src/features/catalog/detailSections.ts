@@ -1,9 +1,9 @@
-import type { Datum } from '@/features/catalog/data/models/product/Product';
+import type { Product } from '@/features/catalog/data/models/product/Product';
 
 export type DetailSection = {
   readonly label: string;
   /** The section's text, or the stand-in when the product has none; Reviews shows nothing. */
-  readonly textOf: (product: Datum) => string | null;
+  readonly textOf: (product: Product) => string | null;
 };
 
 /** The four sections under the product, in chip order. */

@@ -8,7 +8,7 @@ import { ActiveOrderCard } from '@/features/account/components/ActiveOrderCard';
 import { AppBarIcons } from '@/features/account/components/AppBarIcons';
 import { activeOrders } from '@/features/account/texts';
 
-const openDetails = () => NavigationService.open(Routes.details2);
+const openDetails = () => NavigationService.open(Routes.orderDetails);
 
 /** Orders in progress; every card opens the order details. */
 export function ActiveOrderScreen() {

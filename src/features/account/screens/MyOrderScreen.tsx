@@ -8,7 +8,7 @@ import { ChoiceChipRow } from '@/features/account/components/ChoiceChipRow';
 import { OrderSummaryCard } from '@/features/account/components/OrderSummaryCard';
 import { myOrderContent } from '@/features/account/texts';
 
-const openDetails = () => NavigationService.open(Routes.details2);
+const openDetails = () => NavigationService.open(Routes.orderDetails);
 
 /** The buyer's orders; every card opens the order details. */
 export function MyOrderScreen() {

@@ -17,7 +17,7 @@ import { OrderSummaryCard } from '@/features/account/components/OrderSummaryCard
 import { orderDetails } from '@/features/account/texts';
 
 /** One order in full. Its figures are fixed texts: nothing is summed. */
-export function Details2Screen() {
+export function OrderDetailsScreen() {
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();

@@ -7,7 +7,7 @@ import { ProductCard } from '@/features/account/components/ProductCard';
 import { recentlyViewedContent } from '@/features/account/texts';
 
 /** Products the buyer looked at. Nothing here reacts but the back button. */
-export function ResentlyViewedScreen() {
+export function RecentlyViewedScreen() {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>

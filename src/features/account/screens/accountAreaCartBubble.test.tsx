@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fillRegistry } from '../../../../test/renderApp';
 import { renderRouteWithCart } from '../../../../test/renderRouteWithCart';
-import { Datum } from '@/features/catalog/data/models/product/Product';
-import { Cart } from '@/features/cart/state/CartLine';
+import { Product } from '@/features/catalog/data/models/product/Product';
+import { CartLine } from '@/features/cart/state/CartLine';
 import { Routes } from '@/router/routes';
 
 const lineOf = (id: string) =>
-  new Cart(Datum.fromJson({ id, name: `Product ${id}`, price: '100' }), 3);
+  new CartLine(Product.fromJson({ id, name: `Product ${id}`, price: '100' }), 3);
 const badge = () => screen.queryByTestId('cart-badge');
 
 describe('the cart bubble of the account and filter screens', () => {

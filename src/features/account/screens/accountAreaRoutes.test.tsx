@@ -44,8 +44,8 @@ const cases: readonly RouteCase[] = [
       ['Ongoing', 4],
     ],
     taps: [
-      { control: { button: 'Electric Cooler 2L ...', index: 0 }, lands: Routes.details2 },
-      { control: { button: 'Electric Cooler 2L ...', index: 3 }, lands: Routes.details2 },
+      { control: { button: 'Electric Cooler 2L ...', index: 0 }, lands: Routes.orderDetails },
+      { control: { button: 'Electric Cooler 2L ...', index: 3 }, lands: Routes.orderDetails },
     ],
     inert: [{ text: 'Ongoing/Delivered' }, { text: 'Canceled/Returned' }],
   },
@@ -61,12 +61,12 @@ const cases: readonly RouteCase[] = [
       ['Track Order', 4],
     ],
     taps: [
-      { control: { button: 'Oraimo Riff Earpod', index: 0 }, lands: Routes.details2 },
-      { control: { text: 'Track Order', index: 2 }, lands: Routes.details2 },
+      { control: { button: 'Oraimo Riff Earpod', index: 0 }, lands: Routes.orderDetails },
+      { control: { text: 'Track Order', index: 2 }, lands: Routes.orderDetails },
     ],
   },
   {
-    route: Routes.details2,
+    route: Routes.orderDetails,
     texts: [
       'Details',
       'Cancel Order',

@@ -1,9 +1,9 @@
 import type { ApiResult } from '@/core/api/ApiReply';
 import type { RequestData } from '@/core/api/ApiService';
-import type { Usecase } from '@/core/usecases/UseCase';
+import type { UseCase } from '@/core/usecases/UseCase';
 import type { AuthRepository } from './AuthRepository';
 
-export class LoginUsecase implements Usecase<RequestData> {
+export class LoginUseCase implements UseCase<RequestData> {
   constructor(private readonly repository: AuthRepository) {}
 
   call(form: RequestData): Promise<ApiResult> {

@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/core/api/ApiReply';
-import type { NoParams, Usecase } from '@/core/usecases/UseCase';
+import type { NoParams, UseCase } from '@/core/usecases/UseCase';
 import type { AuthRepository } from './AuthRepository';
 
-export class LogoutUsecase implements Usecase<NoParams> {
+export class LogoutUseCase implements UseCase<NoParams> {
   constructor(private readonly repository: AuthRepository) {}
 
   call(_params: NoParams): Promise<ApiResult> {

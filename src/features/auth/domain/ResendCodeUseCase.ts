@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/core/api/ApiReply';
-import type { Usecase } from '@/core/usecases/UseCase';
+import type { UseCase } from '@/core/usecases/UseCase';
 import type { AuthRepository } from './AuthRepository';
 
-export class ResendCodeUsecase implements Usecase<string> {
+export class ResendCodeUseCase implements UseCase<string> {
   constructor(private readonly repository: AuthRepository) {}
 
   call(email: string): Promise<ApiResult> {

@@ -18,7 +18,7 @@ import { OtpCodeField } from '@/features/auth/components/OtpCodeField';
 
 const SIDE_MARGIN = 15;
 
-export function OtpPage() {
+export function OtpScreen() {
   const auth = useAuthNotifier();
   const theme = useAppTheme();
   const { w, h } = useScale();

@@ -11,11 +11,11 @@ import { SharedPref } from '@/core/preferences/SharedPref';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { UserModel } from '@/features/auth/data/models/UserModel';
-import type { LoginUsecase } from '@/features/auth/domain/LoginUseCase';
-import type { LogoutUsecase } from '@/features/auth/domain/LogoutUseCase';
-import type { RegisterUsecase } from '@/features/auth/domain/RegisterUseCase';
-import type { ResendCodeUsecase } from '@/features/auth/domain/ResendCodeUseCase';
-import type { VerifyEmailUsecase } from '@/features/auth/domain/VerifyEmailUseCase';
+import type { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
+import type { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
+import type { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
+import type { ResendCodeUseCase } from '@/features/auth/domain/ResendCodeUseCase';
+import type { VerifyEmailUseCase } from '@/features/auth/domain/VerifyEmailUseCase';
 
 export type RegisterForm = {
   readonly email: string;
@@ -63,11 +63,11 @@ export class AuthNotifier extends BaseNotifier {
   private signedInUser: UserModel | undefined;
 
   constructor(
-    private readonly registerUsecase: RegisterUsecase,
-    private readonly verifyEmailUsecase: VerifyEmailUsecase,
-    private readonly loginUsecase: LoginUsecase,
-    private readonly resendCodeUsecase: ResendCodeUsecase,
-    private readonly logoutUsecase: LogoutUsecase,
+    private readonly registerUseCase: RegisterUseCase,
+    private readonly verifyEmailUseCase: VerifyEmailUseCase,
+    private readonly loginUseCase: LoginUseCase,
+    private readonly resendCodeUseCase: ResendCodeUseCase,
+    private readonly logoutUseCase: LogoutUseCase,
   ) {
     super();
   }
@@ -80,7 +80,7 @@ export class AuthNotifier extends BaseNotifier {
   register(form: RegisterForm): Promise<void> {
     const secrets = [form.password, form.password_confirmation];
     return this.run(
-      () => this.registerUsecase.call(form),
+      () => this.registerUseCase.call(form),
       async (body) => {
         const message = messageOf(body);
         await SharedPref.setString('email', form.email);
@@ -94,7 +94,7 @@ export class AuthNotifier extends BaseNotifier {
 
   login(form: LoginForm): Promise<void> {
     return this.run(
-      () => this.loginUsecase.call(form),
+      () => this.loginUseCase.call(form),
       async (body) => {
         const session = sessionOf(body, 'data');
         logger.debug('Sign-in succeeded', body, [form.password, session.accessToken]);
@@ -109,7 +109,7 @@ export class AuthNotifier extends BaseNotifier {
 
   verifyEmail(form: VerifyEmailForm): Promise<void> {
     return this.run(
-      () => this.verifyEmailUsecase.call(form),
+      () => this.verifyEmailUseCase.call(form),
       async (body) => {
         const session = sessionOf(body, 'user');
         logger.debug('E-mail verification succeeded', body, [form.otp, session.accessToken]);
@@ -124,7 +124,7 @@ export class AuthNotifier extends BaseNotifier {
 
   resendCode(email: string): Promise<void> {
     return this.run(
-      () => this.resendCodeUsecase.call(email),
+      () => this.resendCodeUseCase.call(email),
       async (body) => {
         const message = messageOf(body);
         logger.debug('Verification code sent', body);
@@ -135,7 +135,7 @@ export class AuthNotifier extends BaseNotifier {
 
   logout(): Promise<void> {
     return this.run(
-      () => this.logoutUsecase.call(new NoParams()),
+      () => this.logoutUseCase.call(new NoParams()),
       async (body) => {
         logger.debug('Sign-out succeeded', body);
         await SharedPref.setString('token', '');

@@ -6,12 +6,12 @@ import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { AppColors } from '@/theme/colors';
 import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
-import type { Cart } from '@/features/cart/state/CartLine';
+import type { CartLine } from '@/features/cart/state/CartLine';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 import { QuantityControl } from '@/features/catalog/components/QuantityControl';
 
 /** One cart line: the product, its prices, the remove icon and the quantity controls. */
-export function CartItem({ line }: { readonly line: Cart }) {
+export function CartItem({ line }: { readonly line: CartLine }) {
   const notifier = useProductNotifier();
   const { w, h } = useScale();
   const { product, quantity } = line;

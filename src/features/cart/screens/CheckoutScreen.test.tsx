@@ -5,8 +5,8 @@ import { product } from '../../../../test/catalogFixtures';
 import { productNotifierFor } from '../../../../test/productNotifierFor';
 import { stackRouteNames } from '../../../../test/renderApp';
 import { renderShopRoute } from '../../../../test/renderShopRoute';
-import { Datum } from '@/features/catalog/data/models/product/Product';
-import { Cart } from '@/features/cart/state/CartLine';
+import { Product } from '@/features/catalog/data/models/product/Product';
+import { CartLine } from '@/features/cart/state/CartLine';
 import { Routes } from '@/router/routes';
 
 // Neither screen fetches anything: the notifiers point at an address nothing answers.
@@ -15,7 +15,7 @@ const UNUSED_API = 'http://127.0.0.1:9/api/v1/';
 function openCheckoutOverCart(prices: readonly string[]) {
   const products = productNotifierFor(UNUSED_API).notifier;
   prices.forEach((price, index) =>
-    products.addToCart(new Cart(Datum.fromJson(product({ id: `${index}`, price })), 1)),
+    products.addToCart(new CartLine(Product.fromJson(product({ id: `${index}`, price })), 1)),
   );
   renderShopRoute([{ name: Routes.shoppingCart }, { name: Routes.checkout }], {
     products,

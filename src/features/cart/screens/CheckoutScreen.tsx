@@ -23,7 +23,7 @@ import { checkoutContent as content } from '@/features/cart/checkoutTexts';
 const LINES_HEIGHT = 220;
 
 /** The signed-in buyer's last step: the cart lines again, delivery, payment and the summary. */
-export function CheckOutScreen() {
+export function CheckoutScreen() {
   const { cart } = useProductNotifier();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();

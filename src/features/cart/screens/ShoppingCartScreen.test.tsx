@@ -9,8 +9,8 @@ import { renderShopRoute } from '../../../../test/renderShopRoute';
 import { signIn } from '../../../../test/signIn';
 import type { JsonObject } from '@/core/json/JsonReader';
 import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
-import { Datum } from '@/features/catalog/data/models/product/Product';
-import { Cart } from '@/features/cart/state/CartLine';
+import { Product } from '@/features/catalog/data/models/product/Product';
+import { CartLine } from '@/features/cart/state/CartLine';
 import { Routes } from '@/router/routes';
 
 let api: LocalApiServer;
@@ -20,10 +20,10 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 const line = (quantity: number, overrides: JsonObject) =>
-  new Cart(Datum.fromJson(product(overrides)), quantity);
+  new CartLine(Product.fromJson(product(overrides)), quantity);
 
 function openCart(
-  lines: readonly Cart[],
+  lines: readonly CartLine[],
   auth: AuthNotifier = authNotifierFor(api.baseUrl).notifier,
 ) {
   const products = productNotifierFor(api.baseUrl).notifier;

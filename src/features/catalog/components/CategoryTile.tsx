@@ -4,14 +4,14 @@ import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { catalogTexts } from '@/features/catalog/data/catalogTexts';
-import type { Datum } from '@/features/catalog/data/models/category/Category';
+import type { Category } from '@/features/catalog/data/models/category/Category';
 import { NetworkPicture } from '@/ui/NetworkPicture';
 
 const WIDTH = 70;
 const CIRCLE = 50;
 
 /** One category tile: its first icon in a tinted circle, the name below. */
-export function Cartegory({ category }: { readonly category: Datum }) {
+export function CategoryTile({ category }: { readonly category: Category }) {
   const { w, h } = useScale();
   const circle = h(CIRCLE);
   return (

@@ -9,13 +9,13 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { AppColors } from '@/theme/colors';
 import { homeContent } from '@/features/catalog/texts';
-import type { Datum } from '@/features/catalog/data/models/category/Category';
+import type { Category } from '@/features/catalog/data/models/category/Category';
 import { CategoryStrip } from './CategoryStrip';
 import { OthersTile } from './OthersTile';
 
 type Props = {
   /** The kept reply's categories; absent while none is held. */
-  readonly categories: readonly Datum[] | undefined;
+  readonly categories: readonly Category[] | undefined;
 };
 
 /** What scrolls above the product grid: the banner, the category strip and the heading. */

@@ -1,13 +1,13 @@
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
-import type { Media } from '@/features/catalog/data/models/product/ProductMedia';
+import type { ProductMedia } from '@/features/catalog/data/models/product/ProductMedia';
 import { NetworkPicture } from '@/ui/NetworkPicture';
 import { useScale } from '@/theme/screenScale';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { PagerDot } from './PagerDot';
 
 type Props = {
-  readonly pictures: readonly Media[];
+  readonly pictures: readonly ProductMedia[];
   readonly width: number;
   readonly current: number;
   readonly onPageChange: (page: number) => void;

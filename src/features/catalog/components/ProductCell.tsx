@@ -7,11 +7,11 @@ import { SurfaceCard } from '@/ui/SurfaceCard';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
-import type { Datum } from '@/features/catalog/data/models/product/Product';
+import type { Product } from '@/features/catalog/data/models/product/Product';
 import { NetworkPicture } from '@/ui/NetworkPicture';
 import { DiscountBadge } from './DiscountBadge';
 
-type Props = { readonly product: Datum; readonly width: number };
+type Props = { readonly product: Product; readonly width: number };
 
 /** One product of the grid; a tap opens its details. */
 export const ProductCell = memo(function ProductCell({ product, width }: Props) {

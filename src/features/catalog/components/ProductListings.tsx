@@ -2,11 +2,11 @@ import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import type { Datum } from '@/features/catalog/data/models/product/Product';
+import type { Product } from '@/features/catalog/data/models/product/Product';
 import { ProductCell } from './ProductCell';
 
 type Props = {
-  readonly products: readonly Datum[];
+  readonly products: readonly Product[];
   /** Scrolls with the grid, above and below it. */
   readonly header?: ReactElement;
   readonly footer?: ReactElement;
@@ -18,7 +18,7 @@ const COLUMNS = 2;
 const GAP = 10;
 const SIDE = 15;
 
-const keyOf = (product: Datum, index: number) => product.id ?? `position-${index}`;
+const keyOf = (product: Product, index: number) => product.id ?? `position-${index}`;
 
 /**
  * The product grid: two columns, 10 apart, each cell 0.9 as high as wide. One virtualised
@@ -29,7 +29,7 @@ export function ProductListings({ products, header, footer, onRefresh }: Props) 
   const gap = w(GAP);
   const side = w(SIDE);
   const cellWidth = (width - 2 * side - gap * (COLUMNS - 1)) / COLUMNS;
-  const renderItem = useCallback<ListRenderItem<Datum>>(
+  const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => <ProductCell product={item} width={cellWidth} />,
     [cellWidth],
   );

@@ -7,8 +7,8 @@ import { RequestMethod } from '@/core/api/RequestMethod';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { asJsonObject, type JsonObject } from '@/core/json/JsonReader';
 import { NO_NETWORK } from '@/core/api/callWhenConnected';
-import { CartegoriesModel } from '@/features/catalog/data/models/category/CategoryPage';
-import { ProductModel } from '@/features/catalog/data/models/product/ProductPage';
+import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPage';
+import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
 import { CATEGORIES_PATH, PRODUCTS_PATH, ProductRepositoryImpl } from './ProductRepositoryImpl';
 
 let server: LocalApiServer;
@@ -33,8 +33,8 @@ async function bodyOfPage(path: string, page: number): Promise<JsonObject> {
 
 describe('the local API server and the app read the catalog alike', () => {
   it.each([
-    [CATEGORIES_PATH, (body: JsonObject) => CartegoriesModel.fromJson(body)],
-    [PRODUCTS_PATH, (body: JsonObject) => ProductModel.fromJson(body)],
+    [CATEGORIES_PATH, (body: JsonObject) => CategoryPage.fromJson(body)],
+    [PRODUCTS_PATH, (body: JsonObject) => ProductPage.fromJson(body)],
   ])('every page of %s reads, and writes back what it came with', async (path, read) => {
     const first = read(await bodyOfPage(path, 1));
     let items = 0;
@@ -53,7 +53,7 @@ describe('ProductRepositoryImpl', () => {
   it('fetches each listing with a bare GET, a new request every call, on the success side', async () => {
     const repository = new ProductRepositoryImpl(new SwitchableNetwork(), server.baseUrl);
 
-    const categories = await repository.getCartegories();
+    const categories = await repository.getCategories();
     const products = await repository.getProducts();
     await repository.getProducts();
 
@@ -69,7 +69,7 @@ describe('ProductRepositoryImpl', () => {
   it('offline: shows "No network connection" once per call and sends nothing', async () => {
     const repository = new ProductRepositoryImpl(new SwitchableNetwork(false), server.baseUrl);
 
-    expect((await repository.getCartegories()).side).toBe('failure');
+    expect((await repository.getCategories()).side).toBe('failure');
     expect((await repository.getProducts()).side).toBe('failure');
 
     expect(errorBars.mock.calls).toEqual([[NO_NETWORK], [NO_NETWORK]]);

@@ -18,7 +18,7 @@ export class ProductRepositoryImpl extends ProductRepository {
     super();
   }
 
-  getCartegories(): Promise<ApiResult> {
+  getCategories(): Promise<ApiResult> {
     return this.get(CATEGORIES_PATH);
   }
 

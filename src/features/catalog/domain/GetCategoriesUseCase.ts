@@ -1,11 +1,11 @@
 import type { ApiResult } from '@/core/api/ApiReply';
-import type { NoParams, Usecase } from '@/core/usecases/UseCase';
+import type { NoParams, UseCase } from '@/core/usecases/UseCase';
 import type { ProductRepository } from './ProductRepository';
 
-export class GetCartegoriesUsecase implements Usecase<NoParams> {
+export class GetCategoriesUseCase implements UseCase<NoParams> {
   constructor(private readonly repository: ProductRepository) {}
 
   call(_params: NoParams): Promise<ApiResult> {
-    return this.repository.getCartegories();
+    return this.repository.getCategories();
   }
 }

@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/core/api/ApiReply';
-import type { NoParams, Usecase } from '@/core/usecases/UseCase';
+import type { NoParams, UseCase } from '@/core/usecases/UseCase';
 import type { ProductRepository } from './ProductRepository';
 
-export class GetProductsUsecase implements Usecase<NoParams> {
+export class GetProductsUseCase implements UseCase<NoParams> {
   constructor(private readonly repository: ProductRepository) {}
 
   call(_params: NoParams): Promise<ApiResult> {

@@ -7,9 +7,9 @@ import { type LocalApiServer, startLocalApiServer } from '../../../../test/local
 import { productNotifierFor } from '../../../../test/productNotifierFor';
 import { renderShopRoute } from '../../../../test/renderShopRoute';
 import { ViewState } from '@/core/notifier/ViewState';
-import { Datum } from '@/features/catalog/data/models/product/Product';
+import { Product } from '@/features/catalog/data/models/product/Product';
 import { CATEGORIES_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
-import { Cart } from '@/features/cart/state/CartLine';
+import { CartLine } from '@/features/cart/state/CartLine';
 import { Routes } from '@/router/routes';
 
 let api: LocalApiServer;
@@ -38,7 +38,7 @@ describe('CategoriesScreen', () => {
     const products = openCategories();
     expect(screen.queryAllByTestId('category-tile')).toHaveLength(0);
 
-    await act(() => products.getcartegories());
+    await act(() => products.getCategories());
 
     const tiles = within(screen.getByTestId('category-tiles'));
     expect(tiles.getAllByTestId('category-tile')).toHaveLength(12);
@@ -49,7 +49,7 @@ describe('CategoriesScreen', () => {
     const products = openCategories();
 
     act(() => {
-      products.addToCart(new Cart(Datum.fromJson(product()), 2));
+      products.addToCart(new CartLine(Product.fromJson(product()), 2));
     });
 
     expect(within(screen.getByTestId('cart-badge')).getByText('1')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { TintedChip } from '@/ui/TintedChip';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
-import { Cartegory } from '@/features/catalog/components/CategoryTile';
+import { CategoryTile } from '@/features/catalog/components/CategoryTile';
 import { SearchAppBar } from '@/ui/SearchAppBar';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -47,7 +47,7 @@ export function CategoriesScreen() {
           }}
         >
           {categories.map((category, index) => (
-            <Cartegory key={category.id ?? `position-${index}`} category={category} />
+            <CategoryTile key={category.id ?? `position-${index}`} category={category} />
           ))}
         </View>
       </ScrollView>

@@ -8,7 +8,7 @@ import { renderShopRoute } from '../../../../test/renderShopRoute';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import type { JsonObject } from '@/core/json/JsonReader';
 import { catalogTexts } from '@/features/catalog/data/catalogTexts';
-import { Datum } from '@/features/catalog/data/models/product/Product';
+import { Product } from '@/features/catalog/data/models/product/Product';
 import { Routes } from '@/router/routes';
 
 // The details screen fetches nothing: its notifiers point at an address nothing answers.
@@ -23,7 +23,7 @@ function openDetails(argument: unknown) {
   return products;
 }
 
-const productWith = (overrides: JsonObject) => Datum.fromJson(product(overrides));
+const productWith = (overrides: JsonObject) => Product.fromJson(product(overrides));
 const sectionText = () => screen.queryByTestId('section-text')?.props.children;
 
 describe('DetailsScreen', () => {

@@ -10,8 +10,8 @@ import { CustomButton } from '@/ui/CustomButton';
 import { TintedChip } from '@/ui/TintedChip';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
-import { Datum } from '@/features/catalog/data/models/product/Product';
-import { Cart } from '@/features/cart/state/CartLine';
+import { Product } from '@/features/catalog/data/models/product/Product';
+import { CartLine } from '@/features/cart/state/CartLine';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
 import { QuantityControl } from '@/features/catalog/components/QuantityControl';
@@ -26,7 +26,7 @@ import { detailSections, detailsTexts } from '@/features/catalog/detailSections'
 const SIDE = 15;
 
 type DetailsProps = {
-  readonly product: Datum;
+  readonly product: Product;
   readonly quantity: number;
   readonly onQuantityChange: (quantity: number) => void;
 };
@@ -112,13 +112,13 @@ export function DetailsScreen() {
   // The argument is read once, when the screen is created; anything but a product leaves it empty.
   const [product] = useState(() => {
     const argument = route.params?.argument;
-    return argument instanceof Datum ? argument : undefined;
+    return argument instanceof Product ? argument : undefined;
   });
   const [quantity, setQuantity] = useState(1);
 
   const addToCart = () => {
     if (!product) return;
-    if (notifier.addToCart(new Cart(product, quantity))) {
+    if (notifier.addToCart(new CartLine(product, quantity))) {
       NavigationService.open(Routes.shoppingCart);
     } else {
       BaseHelper.showErrorSnackBar(catalogTexts.noValidPrice);

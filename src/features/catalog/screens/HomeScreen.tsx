@@ -21,7 +21,7 @@ export function HomeScreen() {
 
   const fetchCatalog = useCallback(() => {
     void notifier.getProducts();
-    void notifier.getcartegories();
+    void notifier.getCategories();
   }, [notifier]);
 
   // Effects run after the first frame is drawn; once per screen, not on every rebuild.

@@ -5,13 +5,13 @@ import { SwitchableNetwork } from '../../../../test/SwitchableNetwork';
 import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
 import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
-import { Datum } from '@/features/catalog/data/models/product/Product';
+import { Product } from '@/features/catalog/data/models/product/Product';
 import { CATEGORIES_PATH, PRODUCTS_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
-import { Cart } from '@/features/cart/state/CartLine';
+import { CartLine } from '@/features/cart/state/CartLine';
 import { ProductNotifier } from './ProductNotifier';
 
 const productWith = (id: string, price: string | null) =>
-  Datum.fromJson({ id, name: `Product ${id}`, price });
+  Product.fromJson({ id, name: `Product ${id}`, price });
 
 const notifierOn = (baseUrl: string, network?: SwitchableNetwork) =>
   productNotifierFor(baseUrl, network).notifier;
@@ -41,8 +41,8 @@ describe('the cart of ProductNotifier', () => {
   it('keeps a running total on add and remove, and sums afresh on a quantity change', () => {
     const cart = notifier();
     const seen = recordStates(cart);
-    const cooker = new Cart(productWith('1', '1500'), 2);
-    const kettle = new Cart(productWith('2', '250.50'), 1);
+    const cooker = new CartLine(productWith('1', '1500'), 2);
+    const kettle = new CartLine(productWith('2', '250.50'), 1);
 
     const steps = [
       () => cart.addToCart(cooker),
@@ -66,9 +66,9 @@ describe('the cart of ProductNotifier', () => {
 
   it('makes two lines of one product added twice, and changes or removes both together', () => {
     const cart = notifier();
-    const first = new Cart(productWith('7', '100'), 1);
-    const second = new Cart(productWith('7', '100'), 2);
-    const other = new Cart(productWith('8', '5'), 1);
+    const first = new CartLine(productWith('7', '100'), 1);
+    const second = new CartLine(productWith('7', '100'), 2);
+    const other = new CartLine(productWith('8', '5'), 1);
     [first, other, second].forEach((line) => cart.addToCart(line));
     expect([cart.cart.length, cart.total]).toEqual([3, 305]);
 
@@ -83,10 +83,10 @@ describe('the cart of ProductNotifier', () => {
     'refuses a product whose price is %p, leaving the cart and total as they were',
     (price) => {
       const cart = notifier();
-      cart.addToCart(new Cart(productWith('1', '40'), 1));
+      cart.addToCart(new CartLine(productWith('1', '40'), 1));
       const seen = recordStates(cart);
 
-      expect(cart.addToCart(new Cart(productWith('2', price), 1))).toBe(false);
+      expect(cart.addToCart(new CartLine(productWith('2', price), 1))).toBe(false);
 
       expect([cart.cart.length, cart.total, seen]).toEqual([1, 40, []]);
     },
@@ -112,7 +112,7 @@ describe('the catalog fetches of ProductNotifier', () => {
     const seen = recordStates(notifier);
 
     await notifier.getProducts();
-    await notifier.getcartegories();
+    await notifier.getCategories();
 
     expect(seen).toEqual([
       ...[ViewState.Busy, ViewState.Busy, ViewState.Retrieved],
@@ -129,12 +129,12 @@ describe('the catalog fetches of ProductNotifier', () => {
   it('after a failed fetch ends Idle and still holds the previous reply', async () => {
     const network = new SwitchableNetwork();
     const notifier = notifierOn(server.baseUrl, network);
-    await notifier.getcartegories();
+    await notifier.getCategories();
     const kept = notifier.categories;
     const seen = recordStates(notifier);
 
     network.online = false;
-    await notifier.getcartegories();
+    await notifier.getCategories();
 
     expect(seen).toEqual([ViewState.Busy, ViewState.Idle]);
     expect(notifier.categories).toBe(kept);
@@ -156,12 +156,12 @@ describe('the catalog fetches of ProductNotifier', () => {
     'a reply with %s is not kept, shows one message and ends Retrieved',
     async (_, fault, message) => {
       const notifier = notifierOn(server.baseUrl);
-      await notifier.getcartegories();
+      await notifier.getCategories();
       const kept = notifier.categories;
       await setFault(server.baseUrl, { path: CATEGORIES_PATH, ...fault });
       const seen = recordStates(notifier);
 
-      await notifier.getcartegories();
+      await notifier.getCategories();
 
       expect(notifier.categories).toBe(kept);
       expect(seen).toEqual([ViewState.Busy, ViewState.Busy, ViewState.Retrieved]);

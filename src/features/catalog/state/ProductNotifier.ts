@@ -4,40 +4,40 @@ import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { asJsonObject, type JsonObject } from '@/core/json/JsonReader';
 import { BaseNotifier } from '@/core/notifier/BaseNotifier';
-import { NoParams, type Usecase } from '@/core/usecases/UseCase';
+import { NoParams, type UseCase } from '@/core/usecases/UseCase';
 import { logger } from '@/core/utils/logger';
-import { CartegoriesModel } from '@/features/catalog/data/models/category/CategoryPage';
-import { ProductModel } from '@/features/catalog/data/models/product/ProductPage';
-import type { GetCartegoriesUsecase } from '@/features/catalog/domain/GetCategoriesUseCase';
-import type { GetProductsUsecase } from '@/features/catalog/domain/GetProductsUseCase';
-import type { Cart } from '@/features/cart/state/CartLine';
+import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPage';
+import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
+import type { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
+import type { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
+import type { CartLine } from '@/features/cart/state/CartLine';
 
-const sameProduct = (a: Cart, b: Cart) => a.product.id === b.product.id;
+const sameProduct = (a: CartLine, b: CartLine) => a.product.id === b.product.id;
 
 // Lines whose price does not read are refused by addToCart, so every line here has an amount.
-const amountOf = (line: Cart) => line.amount ?? 0;
+const amountOf = (line: CartLine) => line.amount ?? 0;
 
-const sumOf = (lines: readonly Cart[]) => lines.reduce((sum, line) => sum + amountOf(line), 0);
+const sumOf = (lines: readonly CartLine[]) => lines.reduce((sum, line) => sum + amountOf(line), 0);
 
 /** The catalog: the last category and product replies, and the cart with its total. */
 export class ProductNotifier extends BaseNotifier {
-  private keptProducts: ProductModel | undefined;
-  private keptCategories: CartegoriesModel | undefined;
+  private keptProducts: ProductPage | undefined;
+  private keptCategories: CategoryPage | undefined;
   private runningTotal = 0;
-  private lines: readonly Cart[] = [];
+  private lines: readonly CartLine[] = [];
 
   constructor(
-    private readonly productsUsecase: GetProductsUsecase,
-    private readonly categoriesUsecase: GetCartegoriesUsecase,
+    private readonly productsUseCase: GetProductsUseCase,
+    private readonly categoriesUseCase: GetCategoriesUseCase,
   ) {
     super();
   }
 
-  get products(): ProductModel | undefined {
+  get products(): ProductPage | undefined {
     return this.keptProducts;
   }
 
-  get categories(): CartegoriesModel | undefined {
+  get categories(): CategoryPage | undefined {
     return this.keptCategories;
   }
 
@@ -47,20 +47,20 @@ export class ProductNotifier extends BaseNotifier {
   }
 
   /** The cart lines in the order they were added; a new list after every change. */
-  get cart(): readonly Cart[] {
+  get cart(): readonly CartLine[] {
     return this.lines;
   }
 
   /** Starts fetching the categories; the outcome reaches the listeners. */
-  getcartegories(): Promise<void> {
-    return this.fetch(this.categoriesUsecase, CartegoriesModel.fromJson, (categories) => {
+  getCategories(): Promise<void> {
+    return this.fetch(this.categoriesUseCase, CategoryPage.fromJson, (categories) => {
       this.keptCategories = categories;
     });
   }
 
   /** Starts fetching the products; the outcome reaches the listeners. */
   getProducts(): Promise<void> {
-    return this.fetch(this.productsUsecase, ProductModel.fromJson, (products) => {
+    return this.fetch(this.productsUseCase, ProductPage.fromJson, (products) => {
       this.keptProducts = products;
     });
   }
@@ -69,7 +69,7 @@ export class ProductNotifier extends BaseNotifier {
    * Appends the line and adds its amount to the total. A product whose price does not read as
    * a number is refused (false), so the total always stays a number.
    */
-  addToCart(line: Cart): boolean {
+  addToCart(line: CartLine): boolean {
     const amount = line.amount;
     if (amount === null) return false;
     this.lines = [...this.lines, line];
@@ -79,7 +79,7 @@ export class ProductNotifier extends BaseNotifier {
   }
 
   /** Sets the quantity on the first line of the product and sums the total afresh. */
-  updateProductQuantity(line: Cart, quantity: number): void {
+  updateProductQuantity(line: CartLine, quantity: number): void {
     const first = this.lines.find((candidate) => sameProduct(candidate, line));
     if (first) first.quantity = quantity;
     this.lines = [...this.lines];
@@ -88,7 +88,7 @@ export class ProductNotifier extends BaseNotifier {
   }
 
   /** Removes every line of the product and takes their amounts off the total. */
-  removeFromCart(line: Cart): void {
+  removeFromCart(line: CartLine): void {
     const removed = this.lines.filter((candidate) => sameProduct(candidate, line));
     this.lines = this.lines.filter((candidate) => !sameProduct(candidate, line));
     this.runningTotal -= sumOf(removed);
@@ -96,7 +96,7 @@ export class ProductNotifier extends BaseNotifier {
   }
 
   private async fetch<Model>(
-    usecase: Usecase<NoParams>,
+    usecase: UseCase<NoParams>,
     read: (json: JsonObject) => Model,
     keep: (model: Model) => void,
   ): Promise<void> {

@@ -18,7 +18,7 @@ type Props = {
   readonly pageCount: number;
 };
 
-export function OnBoardingPage({ record, position, pageCount }: Props) {
+export function OnboardingPage({ record, position, pageCount }: Props) {
   const { width, w } = useScale();
   return (
     <View style={{ width, flex: 1 }} testID={`onboarding-page-${record.id}`}>

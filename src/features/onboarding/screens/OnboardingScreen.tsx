@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
 import { onboardingPages } from '@/features/onboarding/texts';
-import { OnBoardingPage } from '@/features/onboarding/components/OnboardingPage';
+import { OnboardingPage } from '@/features/onboarding/components/OnboardingPage';
 
 export function OnboardingScreen() {
   const { width } = useScale();
@@ -26,7 +26,7 @@ export function OnboardingScreen() {
         testID="onboarding-pager"
       >
         {onboardingPages.map((record) => (
-          <OnBoardingPage
+          <OnboardingPage
             key={record.id}
             record={record}
             position={position}

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 
 import { SizedBoxH15 } from '@/ui/Spacers';
 import type { RegistrationField } from '@/features/registration/texts';
-import { LabelledField } from './RegistrationField';
+import { RegistrationFieldRow } from './RegistrationFieldRow';
 
 type Props = {
   readonly fields: readonly RegistrationField[];
@@ -21,7 +21,7 @@ export function RegistrationFieldList({ fields, testID }: Props) {
   return fields.map((field, index) => (
     <Fragment key={index}>
       <SizedBoxH15 />
-      <LabelledField
+      <RegistrationFieldRow
         field={field}
         value={texts[index]}
         onChangeText={(text) => setText(index, text)}

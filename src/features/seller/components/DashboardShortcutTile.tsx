@@ -9,7 +9,7 @@ import type { ShortcutTileContent } from '@/features/seller/texts/dashboardTexts
 const CIRCLE_SIZE = 44;
 
 /** A shortcut label: its icon in a circle above its name. It is a label, not a control. */
-export function ShortcutTile({ tile }: { readonly tile: ShortcutTileContent }) {
+export function DashboardShortcutTile({ tile }: { readonly tile: ShortcutTileContent }) {
   const { r, h } = useScale();
   return (
     <View style={{ alignItems: 'center', gap: h(6), flex: 1 }}>

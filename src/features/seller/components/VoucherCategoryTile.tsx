@@ -9,7 +9,7 @@ import type { VoucherCategory } from '@/features/seller/texts/voucherTexts';
 const CIRCLE_SIZE = 56;
 
 /** A product category: its icon above its name. It shows; it cannot be selected. */
-export function CategoryTile({ category }: { readonly category: VoucherCategory }) {
+export function VoucherCategoryTile({ category }: { readonly category: VoucherCategory }) {
   const { r, h } = useScale();
   return (
     <View style={{ flex: 1, alignItems: 'center', gap: h(6) }}>

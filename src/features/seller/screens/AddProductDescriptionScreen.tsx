@@ -5,10 +5,10 @@ import { ProductField } from '@/features/seller/components/ProductField';
 import { SectionLabels } from '@/features/seller/components/SectionLabels';
 import { addProductSteps, descriptionField } from '@/features/seller/texts/addProductTexts';
 
-export function AddProduct2Screen() {
+export function AddProductDescriptionScreen() {
   const [description, setDescription] = useState('');
   return (
-    <AddProductFrame step={addProductSteps.addProduct2}>
+    <AddProductFrame step={addProductSteps.addProductDescription}>
       <SectionLabels />
       <ProductField
         field={descriptionField}

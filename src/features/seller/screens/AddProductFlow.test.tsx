@@ -64,7 +64,7 @@ describe('the add-product flow', () => {
     await press('Publish');
     expect(stackRouteNames()).toEqual([
       Routes.addProduct,
-      Routes.addProduct2,
+      Routes.addProductDescription,
       Routes.reviewProduct,
       Routes.home,
     ]);

@@ -9,7 +9,7 @@ import { useScale } from '@/theme/screenScale';
 import { HeaderCard } from '@/features/seller/components/HeaderCard';
 import { SalesCard } from '@/features/seller/components/SalesCard';
 import { SalesChartCard } from '@/features/seller/components/SalesChartCard';
-import { ShortcutTile } from '@/features/seller/components/DashboardShortcutTile';
+import { DashboardShortcutTile } from '@/features/seller/components/DashboardShortcutTile';
 import { TopSellingProductCard } from '@/features/seller/components/TopSellingProductCard';
 import {
   newOrdersEmptyState,
@@ -22,7 +22,7 @@ import {
 
 const EMPTY_STATE_PICTURE_SIZE = 96;
 
-export function DashBoardScreen() {
+export function DashboardScreen() {
   const { w, h } = useScale();
   const insets = useSafeAreaInsets();
   return (
@@ -50,7 +50,7 @@ export function DashBoardScreen() {
         </ScrollView>
         <SurfaceCard style={{ flexDirection: 'row' }}>
           {shortcutTiles.map((tile) => (
-            <ShortcutTile key={tile.label} tile={tile} />
+            <DashboardShortcutTile key={tile.label} tile={tile} />
           ))}
         </SurfaceCard>
         <HeaderCard title={productSalesHeader.title} period={productSalesHeader.period} />

@@ -7,7 +7,7 @@ import { TitleAppBar } from '@/ui/TitleAppBar';
 import { useScale } from '@/theme/screenScale';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { CategoryTile } from '@/features/seller/components/VoucherCategoryTile';
+import { VoucherCategoryTile } from '@/features/seller/components/VoucherCategoryTile';
 import { fromProductCat, voucherCategories } from '@/features/seller/texts/voucherTexts';
 
 export function FromProductCatScreen() {
@@ -25,7 +25,7 @@ export function FromProductCatScreen() {
         </AppText>
         <View style={{ flexDirection: 'row', marginTop: h(10) }}>
           {voucherCategories.map((category) => (
-            <CategoryTile key={category.label} category={category} />
+            <VoucherCategoryTile key={category.label} category={category} />
           ))}
         </View>
       </ScrollView>

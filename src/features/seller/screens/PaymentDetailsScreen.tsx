@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
 /** Reserved for an order's payment details: a blank page with no app bar. */
-export function PayementDetailsScreen() {
+export function PaymentDetailsScreen() {
   return <View style={{ flex: 1 }} testID="payment-details-page" />;
 }

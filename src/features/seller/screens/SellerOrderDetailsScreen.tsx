@@ -9,7 +9,7 @@ import { ShippingPage } from '@/features/seller/components/ShippingPage';
 import { orderStepTabs } from '@/features/seller/texts/orderTexts';
 
 /** One order in three steps. The tracking texts live here, for as long as the screen lives. */
-export function Order2Screen() {
+export function SellerOrderDetailsScreen() {
   const [trackingTexts, setTrackingTexts] = useState<readonly [string, string]>(['', '']);
 
   const setTrackingText = (index: 0 | 1, text: string) =>

@@ -16,7 +16,7 @@ import {
 } from '@/features/seller/texts/subscriptionTexts';
 
 /** The plans on offer. Nothing can be chosen here: "Monthly" and "VIP" are always marked. */
-export function SubsciptionPlanScreen() {
+export function SubscriptionPlanScreen() {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>

@@ -34,7 +34,11 @@ describe('the withdraw screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw Funds' }));
     await settle();
-    expect(stackRouteNames()).toEqual([Routes.sellerWallet, Routes.withdraw, Routes.addProduct2]);
+    expect(stackRouteNames()).toEqual([
+      Routes.sellerWallet,
+      Routes.withdraw,
+      Routes.addProductDescription,
+    ]);
 
     act(() => NavigationService.back());
     await settle();

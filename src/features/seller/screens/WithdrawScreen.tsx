@@ -66,7 +66,7 @@ export function WithdrawScreen() {
       <View style={{ padding: w(10), paddingBottom: insets.bottom + h(10) }}>
         <CustomButton
           text={withdrawal.button}
-          onPress={() => NavigationService.open(Routes.addProduct2)}
+          onPress={() => NavigationService.open(Routes.addProductDescription)}
         />
       </View>
     </View>

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fillRegistry, stackRouteNames } from '../../../../test/renderApp';
 import { renderRouteWithCart } from '../../../../test/renderRouteWithCart';
-import { Datum } from '@/features/catalog/data/models/product/Product';
-import { Cart } from '@/features/cart/state/CartLine';
+import { Product } from '@/features/catalog/data/models/product/Product';
+import { CartLine } from '@/features/cart/state/CartLine';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const lineFor = (id: string) =>
-  new Cart(Datum.fromJson({ id, name: `Product ${id}`, price: '1500' }), 1);
+  new CartLine(Product.fromJson({ id, name: `Product ${id}`, price: '1500' }), 1);
 
 const badge = () => screen.queryByTestId('cart-badge');
 

@@ -29,7 +29,7 @@ describe('order management', () => {
   });
 
   it('keeps each tracking field to itself across tabs; the finalize number stays fixed', async () => {
-    renderRouteWithCart(Routes.order2);
+    renderRouteWithCart(Routes.sellerOrderDetails);
     fireEvent.press(screen.getByRole('tab', { name: 'Shipping' }));
 
     fireEvent.changeText(trackingFields()[0], 'TRK-0042');
@@ -44,6 +44,6 @@ describe('order management', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
     await settle();
-    expect(stackRouteNames()).toEqual([Routes.order2, Routes.account]);
+    expect(stackRouteNames()).toEqual([Routes.sellerOrderDetails, Routes.account]);
   });
 });

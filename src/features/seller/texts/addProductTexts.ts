@@ -12,8 +12,18 @@ export type AddProductStep = {
 export const STEP_COUNT = 3;
 
 export const addProductSteps = {
-  addProduct: { title: 'Add Products', step: 1, button: 'Add to Cart', next: Routes.addProduct2 },
-  addProduct2: { title: 'Add Products', step: 2, button: 'Continue', next: Routes.reviewProduct },
+  addProduct: {
+    title: 'Add Products',
+    step: 1,
+    button: 'Add to Cart',
+    next: Routes.addProductDescription,
+  },
+  addProductDescription: {
+    title: 'Add Products',
+    step: 2,
+    button: 'Continue',
+    next: Routes.reviewProduct,
+  },
   reviewProduct: { title: 'Review Products', step: 2, button: 'Publish', next: Routes.home },
 } as const satisfies Record<string, AddProductStep>;
 

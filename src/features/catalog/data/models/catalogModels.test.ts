@@ -1,12 +1,12 @@
 import { JsonReadError } from '@/core/json/JsonReadError';
 import type { JsonObject } from '@/core/json/JsonReader';
 import { category, envelope, icon, product } from '../../../../../test/catalogFixtures';
-import { CartegoriesModel } from '@/features/catalog/data/models/category/CategoryPage';
+import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPage';
 import { Status, statusValues } from '@/features/catalog/data/models/category/Status';
-import { ProductModel } from '@/features/catalog/data/models/product/ProductPage';
+import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
 
-const readCategories = (json: JsonObject) => CartegoriesModel.fromJson(json);
-const readProducts = (json: JsonObject) => ProductModel.fromJson(json);
+const readCategories = (json: JsonObject) => CategoryPage.fromJson(json);
+const readProducts = (json: JsonObject) => ProductPage.fromJson(json);
 
 describe('catalog replies that read', () => {
   it.each([

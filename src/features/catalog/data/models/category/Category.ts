@@ -2,11 +2,11 @@ import type { DateTime } from '@/core/json/DateTime';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import { dateToJson, enumToJson } from '@/core/json/jsonWriters';
 import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
-import { Media } from './CategoryMedia';
+import { CategoryMedia } from './CategoryMedia';
 import { type Status, statusValues } from './Status';
 
 /** One category; its subcategories have the same shape, to any depth. */
-export class Datum {
+export class Category {
   readonly id!: string | null;
   readonly name!: string | null;
   readonly description!: string | null;
@@ -19,16 +19,16 @@ export class Datum {
   readonly createdAt!: DateTime | null;
   readonly updatedAt!: DateTime | null;
   readonly totalProducts!: number | null;
-  readonly media!: readonly Media[];
-  readonly subcategories!: readonly Datum[];
+  readonly media!: readonly CategoryMedia[];
+  readonly subcategories!: readonly Category[];
 
-  constructor(fields: RecordFields<Datum>) {
+  constructor(fields: RecordFields<Category>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Datum {
+  static fromJson(json: JsonObject): Category {
     const reader = new JsonReader(json);
-    return new Datum({
+    return new Category({
       id: reader.text('id'),
       name: reader.text('name'),
       description: reader.text('description'),
@@ -41,8 +41,8 @@ export class Datum {
       createdAt: reader.date('created_at'),
       updatedAt: reader.date('updated_at'),
       totalProducts: reader.integer('total_products'),
-      media: reader.list('media', Media.fromJson),
-      subcategories: reader.list('subcategories', Datum.fromJson),
+      media: reader.list('media', CategoryMedia.fromJson),
+      subcategories: reader.list('subcategories', Category.fromJson),
     });
   }
 

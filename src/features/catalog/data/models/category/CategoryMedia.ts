@@ -8,7 +8,7 @@ import { type MimeType, mimeTypeValues } from './MimeType';
 import { type ModelType, modelTypeValues } from './ModelType';
 
 /** An icon file of a category. */
-export class Media {
+export class CategoryMedia {
   readonly id!: number | null;
   readonly modelType!: ModelType;
   readonly modelId!: string | null;
@@ -30,13 +30,13 @@ export class Media {
   readonly originalUrl!: string | null;
   readonly previewUrl!: string | null;
 
-  constructor(fields: RecordFields<Media>) {
+  constructor(fields: RecordFields<CategoryMedia>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Media {
+  static fromJson(json: JsonObject): CategoryMedia {
     const reader = new JsonReader(json);
-    return new Media({
+    return new CategoryMedia({
       id: reader.integer('id'),
       modelType: reader.enumeration('model_type', modelTypeValues),
       modelId: reader.text('model_id'),

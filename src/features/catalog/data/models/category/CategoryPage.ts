@@ -5,12 +5,12 @@ import {
   pageEnvelopeToJson,
   readPageEnvelope,
 } from '@/features/catalog/data/models/PageEnvelope';
-import { Datum } from './Category';
+import { Category } from './Category';
 
 /** The category reply: one page of top-level categories. */
-export class CartegoriesModel implements PageEnvelope<Datum, unknown> {
+export class CategoryPage implements PageEnvelope<Category, unknown> {
   readonly currentPage!: number | null;
-  readonly data!: readonly Datum[];
+  readonly data!: readonly Category[];
   readonly firstPageUrl!: string | null;
   readonly from!: number | null;
   readonly lastPage!: number | null;
@@ -23,13 +23,13 @@ export class CartegoriesModel implements PageEnvelope<Datum, unknown> {
   readonly to!: number | null;
   readonly total!: number | null;
 
-  constructor(fields: PageEnvelope<Datum, unknown>) {
+  constructor(fields: PageEnvelope<Category, unknown>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): CartegoriesModel {
-    return new CartegoriesModel(
-      readPageEnvelope(new JsonReader(json), Datum.fromJson, (reader) =>
+  static fromJson(json: JsonObject): CategoryPage {
+    return new CategoryPage(
+      readPageEnvelope(new JsonReader(json), Category.fromJson, (reader) =>
         reader.any('next_page_url'),
       ),
     );

@@ -2,17 +2,17 @@ import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
 
 /** An identifier and a name: the selling vendor, and also each category of a product. */
-export class Vendor {
+export class NamedReference {
   readonly id!: string | null;
   readonly name!: string | null;
 
-  constructor(fields: RecordFields<Vendor>) {
+  constructor(fields: RecordFields<NamedReference>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Vendor {
+  static fromJson(json: JsonObject): NamedReference {
     const reader = new JsonReader(json);
-    return new Vendor({ id: reader.text('id'), name: reader.text('name') });
+    return new NamedReference({ id: reader.text('id'), name: reader.text('name') });
   }
 
   toJson(): JsonObject {

@@ -1,12 +1,12 @@
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
 import { Inventory } from './Inventory';
-import { Media } from './ProductMedia';
+import { ProductMedia } from './ProductMedia';
 import { Review } from './Review';
-import { Vendor } from './NamedReference';
+import { NamedReference } from './NamedReference';
 
 /** One product. Prices are decimal texts without a currency sign, as the server sends them. */
-export class Datum {
+export class Product {
   readonly id!: string | null;
   readonly name!: string | null;
   readonly sku!: string | null;
@@ -18,19 +18,19 @@ export class Datum {
   readonly discountPercentage!: number | null;
   readonly warranty!: string | null;
   readonly overview!: string | null;
-  readonly media!: readonly Media[];
-  readonly categories!: readonly Vendor[];
-  readonly vendor!: Vendor | null;
+  readonly media!: readonly ProductMedia[];
+  readonly categories!: readonly NamedReference[];
+  readonly vendor!: NamedReference | null;
   readonly inventory!: Inventory | null;
   readonly reviews!: readonly Review[];
 
-  constructor(fields: RecordFields<Datum>) {
+  constructor(fields: RecordFields<Product>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Datum {
+  static fromJson(json: JsonObject): Product {
     const reader = new JsonReader(json);
-    return new Datum({
+    return new Product({
       id: reader.text('id'),
       name: reader.text('name'),
       sku: reader.text('sku'),
@@ -42,9 +42,9 @@ export class Datum {
       discountPercentage: reader.real('discount_percentage'),
       warranty: reader.text('warranty'),
       overview: reader.text('overview'),
-      media: reader.list('media', Media.fromJson),
-      categories: reader.list('categories', Vendor.fromJson),
-      vendor: reader.object('vendor', Vendor.fromJson),
+      media: reader.list('media', ProductMedia.fromJson),
+      categories: reader.list('categories', NamedReference.fromJson),
+      vendor: reader.object('vendor', NamedReference.fromJson),
       inventory: reader.object('inventory', Inventory.fromJson),
       reviews: reader.list('reviews', Review.fromJson),
     });

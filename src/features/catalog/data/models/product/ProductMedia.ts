@@ -2,15 +2,15 @@ import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
 
 /** One picture of a product. */
-export class Media {
+export class ProductMedia {
   readonly url!: string | null;
 
-  constructor(fields: RecordFields<Media>) {
+  constructor(fields: RecordFields<ProductMedia>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Media {
-    return new Media({ url: new JsonReader(json).text('url') });
+  static fromJson(json: JsonObject): ProductMedia {
+    return new ProductMedia({ url: new JsonReader(json).text('url') });
   }
 
   toJson(): JsonObject {

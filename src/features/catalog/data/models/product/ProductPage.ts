@@ -5,12 +5,12 @@ import {
   pageEnvelopeToJson,
   readPageEnvelope,
 } from '@/features/catalog/data/models/PageEnvelope';
-import { Datum } from './Product';
+import { Product } from './Product';
 
 /** The product reply: one page of products. */
-export class ProductModel implements PageEnvelope<Datum, string | null> {
+export class ProductPage implements PageEnvelope<Product, string | null> {
   readonly currentPage!: number | null;
-  readonly data!: readonly Datum[];
+  readonly data!: readonly Product[];
   readonly firstPageUrl!: string | null;
   readonly from!: number | null;
   readonly lastPage!: number | null;
@@ -23,13 +23,13 @@ export class ProductModel implements PageEnvelope<Datum, string | null> {
   readonly to!: number | null;
   readonly total!: number | null;
 
-  constructor(fields: PageEnvelope<Datum, string | null>) {
+  constructor(fields: PageEnvelope<Product, string | null>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ProductModel {
-    return new ProductModel(
-      readPageEnvelope(new JsonReader(json), Datum.fromJson, (reader) =>
+  static fromJson(json: JsonObject): ProductPage {
+    return new ProductPage(
+      readPageEnvelope(new JsonReader(json), Product.fromJson, (reader) =>
         reader.text('next_page_url'),
       ),
     );

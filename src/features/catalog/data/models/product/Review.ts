@@ -1,10 +1,10 @@
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
-import { User } from './ReviewAuthor';
+import { ReviewAuthor } from './ReviewAuthor';
 
 /** A buyer's review of a product. */
 export class Review {
-  readonly user!: User | null;
+  readonly user!: ReviewAuthor | null;
   readonly review!: string | null;
   readonly rating!: number | null;
 
@@ -15,7 +15,7 @@ export class Review {
   static fromJson(json: JsonObject): Review {
     const reader = new JsonReader(json);
     return new Review({
-      user: reader.object('user', User.fromJson),
+      user: reader.object('user', ReviewAuthor.fromJson),
       review: reader.text('review'),
       rating: reader.integer('rating'),
     });

@@ -2,15 +2,15 @@ import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
 
 /** The author of a review. */
-export class User {
+export class ReviewAuthor {
   readonly name!: string | null;
 
-  constructor(fields: RecordFields<User>) {
+  constructor(fields: RecordFields<ReviewAuthor>) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): User {
-    return new User({ name: new JsonReader(json).text('name') });
+  static fromJson(json: JsonObject): ReviewAuthor {
+    return new ReviewAuthor({ name: new JsonReader(json).text('name') });
   }
 
   toJson(): JsonObject {

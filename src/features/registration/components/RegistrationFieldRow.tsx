@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** A semi-bold label over its text field, with the field's icon and, if any, its arrow. */
-export function LabelledField({ field, value, onChangeText, testID }: Props) {
+export function RegistrationFieldRow({ field, value, onChangeText, testID }: Props) {
   return (
     <>
       <AppText size={14} weight={600}>
