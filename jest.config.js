@@ -16,6 +16,8 @@ module.exports = {
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         '\\.svg$': '<rootDir>/test/mocks/svgMock.tsx',
         '^@/(.*)$': '<rootDir>/src/$1',
+        '^@assets/(.*)$': '<rootDir>/assets/$1',
+        '^@test/(.*)$': '<rootDir>/test/$1',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp } from '../../test/renderApp';
+import { fillRegistry, renderApp } from '@test/renderApp';
 import { AppColors } from '@/theme/colors';
 
 describe('the app root with "theme" stored as true', () => {

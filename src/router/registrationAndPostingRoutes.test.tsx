@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fillRegistry, renderApp, stackRouteNames } from '../../test/renderApp';
+import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
 import { AppColors } from '@/theme/colors';
 import { NavigationService } from './NavigationService';
 import { type RouteName, Routes } from './routes';

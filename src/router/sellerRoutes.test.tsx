@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fillRegistry, stackRouteNames } from '../../test/renderApp';
-import { renderRouteWithCart } from '../../test/renderRouteWithCart';
+import { fillRegistry, stackRouteNames } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { AppColors } from '@/theme/colors';
 import { NavigationService } from './NavigationService';
 import { type RouteName, Routes } from './routes';

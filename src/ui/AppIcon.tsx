@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { iconAssets } from '../../assets/iconAssets';
+import { iconAssets } from '@assets/iconAssets';
 import { AppColors } from '@/theme/colors';
 import { useForegroundColor } from '@/theme/SurfaceForeground';
 

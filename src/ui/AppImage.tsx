@@ -6,7 +6,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { imageAssets } from '../../assets/imageAssets';
+import { imageAssets } from '@assets/imageAssets';
 
 type Props = {
   /** The picture's asset path, e.g. "assets/images/app_icon.png". */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { AppColors } from '@/theme/colors';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { CustomButton } from './CustomButton';

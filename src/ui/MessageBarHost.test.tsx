@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { MessageBarQueue, messageBarQueue } from '@/core/messages/MessageBarQueue';
 import { BusyOverlay } from './BusyOverlay';

@@ -1,4 +1,4 @@
-import { type ImagePath, imageDisplaySizes } from '../../assets/imageAssets';
+import { type ImagePath, imageDisplaySizes } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { AppImage } from './AppImage';
 

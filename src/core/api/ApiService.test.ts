@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { closedPortUrl, startLocalServer } from '../../../test/localServer';
+import { closedPortUrl, startLocalServer } from '@test/localServer';
 import { NavigationService } from '@/router/NavigationService';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { ApiConfig } from './ApiConfig';

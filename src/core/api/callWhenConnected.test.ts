@@ -1,6 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import { startLocalServer } from '../../../test/localServer';
+import { startLocalServer } from '@test/localServer';
 import { ApiService } from './ApiService';
 import { RequestMethod } from './RequestMethod';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithApp } from '../../../test/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { ViewState } from './ViewState';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { BaseNotifier } from './BaseNotifier';

@@ -7,3 +7,15 @@ export const orderSummaryContent = {
   subtotalLabel: 'Subtotal',
   currencySign: '₦',
 } as const;
+
+/** The fixed boxes of the checkout screen: nothing in them is chosen or sent. */
+export const checkoutContent = {
+  title: 'Details',
+  deliveryMethod: 'Delivery Method',
+  deliveryChargesLabel: 'Delivery Charges:',
+  deliveryChargesNote: 'Add your delivery\naddress at a checkout to\nsee delivery charges',
+  paymentMethod: 'Payment Method',
+  couponHint: 'Enter coupon code',
+  apply: 'Apply',
+  confirmAndPay: 'Confirm and Pay',
+} as const;

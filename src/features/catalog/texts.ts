@@ -1,3 +1,5 @@
+import type { Product } from '@/features/catalog/data/models/product/Product';
+
 /** The fixed texts and pictures of the home screen. */
 export const homeContent = {
   bannerPicture: 'assets/images/card1.png',
@@ -9,3 +11,29 @@ export const homeContent = {
   /** The strip shows at most this many categories; the categories tab shows them all. */
   stripLimit: 5,
 } as const;
+
+/** The fixed parts of the categories tab. Only "Categories" is built; the chips are for show. */
+export const categoriesTabContent = {
+  chips: [
+    { label: 'Categories', selected: true },
+    { label: 'Distributors', selected: false },
+    { label: 'Brands', selected: false },
+  ],
+  heading: 'Browse by Categories',
+} as const;
+
+export type DetailSection = {
+  readonly label: string;
+  /** The section's text, or the stand-in when the product has none; Reviews shows nothing. */
+  readonly textOf: (product: Product) => string | null;
+};
+
+/** The four sections under the product, in chip order. */
+export const detailSections: readonly DetailSection[] = [
+  { label: 'Overview', textOf: (product) => product.overview ?? 'No overview' },
+  { label: 'Description', textOf: (product) => product.description ?? 'No description' },
+  { label: 'Warranty', textOf: (product) => product.warranty ?? 'No warranty' },
+  { label: 'Reviews', textOf: () => null },
+];
+
+export const detailsTexts = { title: 'Details', addToCart: 'Add to Cart' } as const;

@@ -1,5 +1,5 @@
-import type { IconPath } from '../../../assets/iconAssets';
-import type { ImagePath } from '../../../assets/imageAssets';
+import type { IconPath } from '@assets/iconAssets';
+import type { ImagePath } from '@assets/imageAssets';
 import { type Keyed, keyedCopies } from '@/core/utils/keyedCopies';
 import { AppColors, withOpacity } from '@/theme/colors';
 

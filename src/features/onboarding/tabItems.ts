@@ -1,4 +1,4 @@
-import type { iconAssets } from '../../../assets/iconAssets';
+import type { iconAssets } from '@assets/iconAssets';
 
 type IconPath = keyof typeof iconAssets;
 

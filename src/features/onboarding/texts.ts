@@ -1,4 +1,4 @@
-import type { imageAssets } from '../../../assets/imageAssets';
+import type { imageAssets } from '@assets/imageAssets';
 
 export type OnboardingPageRecord = {
   readonly id: string;

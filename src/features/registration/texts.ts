@@ -1,4 +1,4 @@
-import type { IconPath } from '../../../assets/iconAssets';
+import type { IconPath } from '@assets/iconAssets';
 
 /** One labelled form field of the registration flow. */
 export type RegistrationField = {

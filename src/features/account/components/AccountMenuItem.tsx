@@ -4,7 +4,7 @@ import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { AppColors, withOpacity } from '@/theme/colors';
-import type { AccountMenuRow } from '@/features/account/accountMenuRows';
+import type { AccountMenuRow } from '@/features/account/texts';
 
 type Props = {
   readonly icon: AccountMenuRow['icon'];

@@ -6,7 +6,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { accountContent } from '@/features/account/accountMenuRows';
+import { accountContent } from '@/features/account/texts';
 
 function SummaryCard({ tint, children }: { readonly tint: string; readonly children: ReactNode }) {
   const { w, h, r } = useScale();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { IconPath } from '../../../../assets/iconAssets';
+import type { IconPath } from '@assets/iconAssets';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { useAppTheme } from '@/theme/ThemeContext';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { productNotifierFor } from '../../../../test/productNotifierFor';
-import { stackRouteNames } from '../../../../test/renderApp';
-import { renderShopRoute } from '../../../../test/renderShopRoute';
-import { signIn } from '../../../../test/signIn';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { productNotifierFor } from '@test/productNotifierFor';
+import { stackRouteNames } from '@test/renderApp';
+import { renderShopRoute } from '@test/renderShopRoute';
+import { signIn } from '@test/signIn';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { UserModel } from '@/features/auth/data/models/UserModel';
 import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';

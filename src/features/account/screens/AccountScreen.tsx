@@ -12,7 +12,7 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { AccountMenuItem } from '@/features/account/components/AccountMenuItem';
 import { AccountProfileCard } from '@/features/account/components/AccountProfileCard';
 import { AccountSummaryCards } from '@/features/account/components/AccountSummaryCards';
-import { accountContent, accountMenuRows, sessionRow } from '@/features/account/accountMenuRows';
+import { accountContent, accountMenuRows, sessionRow } from '@/features/account/texts';
 import { displayNameOf, identifierLineOf } from '@/features/account/displayName';
 
 /** The buyer's account menu, with the signed-in user's name and a way to sign in or out. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fillRegistry } from '../../../../test/renderApp';
-import { renderRouteWithCart } from '../../../../test/renderRouteWithCart';
+import { fillRegistry } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CartLine } from '@/features/cart/state/CartLine';
 import { Routes } from '@/router/routes';

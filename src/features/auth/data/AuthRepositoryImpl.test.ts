@@ -1,5 +1,5 @@
-import { startLocalServer } from '../../../../test/localServer';
-import { SwitchableNetwork } from '../../../../test/SwitchableNetwork';
+import { startLocalServer } from '@test/localServer';
+import { SwitchableNetwork } from '@test/SwitchableNetwork';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { NavigationService } from '@/router/NavigationService';
 import { NO_NETWORK } from '@/core/api/callWhenConnected';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { stackRouteNames } from '../../../../test/renderApp';
-import { renderRoute } from '../../../../test/renderRoute';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { stackRouteNames } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
 import { allStates } from '@/features/auth/data/allStates';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { navigationRef } from '@/router/NavigationService';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { stackRouteNames } from '../../../../test/renderApp';
-import { renderRoute } from '../../../../test/renderRoute';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { stackRouteNames } from '@test/renderApp';
+import { renderRoute } from '@test/renderRoute';
 import { ViewState } from '@/core/notifier/ViewState';
 import { NavigationService } from '@/router/NavigationService';
 

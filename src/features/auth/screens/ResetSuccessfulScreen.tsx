@@ -8,7 +8,7 @@ import { SizedBoxH10, SizedBoxH40 } from '@/ui/Spacers';
 import { useScale } from '@/theme/screenScale';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { resetSuccessfulContent as text } from '@/features/auth/texts';
 
 export function ResetSuccessfulScreen() {

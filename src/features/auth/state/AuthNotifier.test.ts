@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { closedPortUrl, startLocalServer } from '../../../../test/localServer';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { closedPortUrl, startLocalServer } from '@test/localServer';
 import { NO_INTERNET, UNEXPECTED_ERROR } from '@/core/api/ApiService';
 import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { product } from '../../../../test/catalogFixtures';
-import { productNotifierFor } from '../../../../test/productNotifierFor';
-import { stackRouteNames } from '../../../../test/renderApp';
-import { renderShopRoute } from '../../../../test/renderShopRoute';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { product } from '@test/catalogFixtures';
+import { productNotifierFor } from '@test/productNotifierFor';
+import { stackRouteNames } from '@test/renderApp';
+import { renderShopRoute } from '@test/renderShopRoute';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CartLine } from '@/features/cart/state/CartLine';
 import { Routes } from '@/router/routes';

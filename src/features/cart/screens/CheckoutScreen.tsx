@@ -18,7 +18,7 @@ import { interFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { CheckoutBox } from '@/features/cart/components/CheckoutBox';
 import { DeliveryMethodRow } from '@/features/cart/components/DeliveryMethodRow';
-import { checkoutContent as content } from '@/features/cart/checkoutTexts';
+import { checkoutContent as content } from '@/features/cart/texts';
 
 const LINES_HEIGHT = 220;
 

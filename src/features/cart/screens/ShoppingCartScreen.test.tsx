@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { product } from '../../../../test/catalogFixtures';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { productNotifierFor } from '../../../../test/productNotifierFor';
-import { stackRouteNames } from '../../../../test/renderApp';
-import { renderShopRoute } from '../../../../test/renderShopRoute';
-import { signIn } from '../../../../test/signIn';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { product } from '@test/catalogFixtures';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { productNotifierFor } from '@test/productNotifierFor';
+import { stackRouteNames } from '@test/renderApp';
+import { renderShopRoute } from '@test/renderShopRoute';
+import { signIn } from '@test/signIn';
 import type { JsonObject } from '@/core/json/JsonReader';
 import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { Product } from '@/features/catalog/data/models/product/Product';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { AppImage } from '@/ui/AppImage';
 import { homeContent } from '@/features/catalog/texts';

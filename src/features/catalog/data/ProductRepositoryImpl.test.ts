@@ -1,6 +1,6 @@
-import { requestsSent, resetServer, setFault } from '../../../../test/devHooks';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { SwitchableNetwork } from '../../../../test/SwitchableNetwork';
+import { requestsSent, resetServer, setFault } from '@test/devHooks';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { SwitchableNetwork } from '@test/SwitchableNetwork';
 import { isSuccessfulReply } from '@/core/api/ApiReply';
 import { ApiService } from '@/core/api/ApiService';
 import { RequestMethod } from '@/core/api/RequestMethod';

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { category, envelope, product } from '../../../../test/catalogFixtures';
-import { resetServer, setFault } from '../../../../test/devHooks';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { productNotifierFor } from '../../../../test/productNotifierFor';
-import { renderShopRoute } from '../../../../test/renderShopRoute';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { category, envelope, product } from '@test/catalogFixtures';
+import { resetServer, setFault } from '@test/devHooks';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { productNotifierFor } from '@test/productNotifierFor';
+import { renderShopRoute } from '@test/renderShopRoute';
 import { ViewState } from '@/core/notifier/ViewState';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CATEGORIES_PATH } from '@/features/catalog/data/ProductRepositoryImpl';

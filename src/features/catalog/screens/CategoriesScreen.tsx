@@ -8,7 +8,7 @@ import { CategoryTile } from '@/features/catalog/components/CategoryTile';
 import { SearchAppBar } from '@/ui/SearchAppBar';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { categoriesTabContent as content } from '@/features/catalog/categoriesTabTexts';
+import { categoriesTabContent as content } from '@/features/catalog/texts';
 
 /** Every top-level category the home screen's fetch brought; this tab fetches nothing. */
 export function CategoriesScreen() {

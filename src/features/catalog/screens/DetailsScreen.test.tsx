@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { product } from '../../../../test/catalogFixtures';
-import { productNotifierFor } from '../../../../test/productNotifierFor';
-import { stackRouteNames } from '../../../../test/renderApp';
-import { renderShopRoute } from '../../../../test/renderShopRoute';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { product } from '@test/catalogFixtures';
+import { productNotifierFor } from '@test/productNotifierFor';
+import { stackRouteNames } from '@test/renderApp';
+import { renderShopRoute } from '@test/renderShopRoute';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import type { JsonObject } from '@/core/json/JsonReader';
 import { catalogTexts } from '@/features/catalog/data/catalogTexts';

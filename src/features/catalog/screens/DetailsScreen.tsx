@@ -21,7 +21,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { PicturePager } from '@/features/catalog/components/PicturePager';
 import { SectionChip } from '@/features/catalog/components/SectionChip';
-import { detailSections, detailsTexts } from '@/features/catalog/detailSections';
+import { detailSections, detailsTexts } from '@/features/catalog/texts';
 
 const SIDE = 15;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { category, envelope, product } from '../../../../test/catalogFixtures';
-import { resetServer, setFault } from '../../../../test/devHooks';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { productNotifierFor } from '../../../../test/productNotifierFor';
-import { stackRouteNames } from '../../../../test/renderApp';
-import { renderShopRoute } from '../../../../test/renderShopRoute';
-import { SwitchableNetwork } from '../../../../test/SwitchableNetwork';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { category, envelope, product } from '@test/catalogFixtures';
+import { resetServer, setFault } from '@test/devHooks';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { productNotifierFor } from '@test/productNotifierFor';
+import { stackRouteNames } from '@test/renderApp';
+import { renderShopRoute } from '@test/renderShopRoute';
+import { SwitchableNetwork } from '@test/SwitchableNetwork';
 import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { NO_NETWORK } from '@/core/api/callWhenConnected';

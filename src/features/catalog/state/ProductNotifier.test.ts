@@ -1,7 +1,7 @@
-import { requestsSent, resetServer, setFault } from '../../../../test/devHooks';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { productNotifierFor } from '../../../../test/productNotifierFor';
-import { SwitchableNetwork } from '../../../../test/SwitchableNetwork';
+import { requestsSent, resetServer, setFault } from '@test/devHooks';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { productNotifierFor } from '@test/productNotifierFor';
+import { SwitchableNetwork } from '@test/SwitchableNetwork';
 import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
 import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ImagePath } from '../../../../assets/imageAssets';
+import type { ImagePath } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';

@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SizedBoxW10 } from '@/ui/Spacers';
 import { AppColors } from '@/theme/colors';
-import { addScreenContent, type AddOption } from '@/features/feeds/addFlowTexts';
+import { addScreenContent, type AddOption } from '@/features/feeds/texts';
 
 type Props = { readonly option: AddOption; readonly onPress: () => void };
 

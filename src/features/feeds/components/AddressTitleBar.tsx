@@ -4,7 +4,7 @@ import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { addressTitleBarContent } from '@/features/feeds/addFlowTexts';
+import { addressTitleBarContent } from '@/features/feeds/texts';
 
 /** The fixed title line of the posting forms, with its green pencil mark; neither reacts. */
 export function AddressTitleBar() {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';

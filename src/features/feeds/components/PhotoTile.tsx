@@ -5,7 +5,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SizedBoxH10 } from '@/ui/Spacers';
 import { AppColors } from '@/theme/colors';
-import { postFeedContent } from '@/features/feeds/addFlowTexts';
+import { postFeedContent } from '@/features/feeds/texts';
 
 /** An empty photo slot of the post form; it shows, it does not pick a photo. */
 export function PhotoTile() {

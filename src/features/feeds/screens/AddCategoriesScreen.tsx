@@ -12,7 +12,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { AddressTitleBar } from '@/features/feeds/components/AddressTitleBar';
-import { addCategoriesContent } from '@/features/feeds/addFlowTexts';
+import { addCategoriesContent } from '@/features/feeds/texts';
 
 /** The form for a new category with its tags; its button leads home, nothing is kept. */
 export function AddCategoriesScreen() {

@@ -5,7 +5,7 @@ import { useScale } from '@/theme/screenScale';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { NavigationService } from '@/router/NavigationService';
 import { AddOptionTile } from '@/features/feeds/components/AddOptionTile';
-import { addScreenContent } from '@/features/feeds/addFlowTexts';
+import { addScreenContent } from '@/features/feeds/texts';
 
 /** The menu of things a seller can add. */
 export function AddScreen() {

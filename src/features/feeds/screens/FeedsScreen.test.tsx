@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../../../test/renderWithApp';
+import { renderWithApp } from '@test/renderWithApp';
 import { FeedsScreen } from './FeedsScreen';
 
 // The design-size screen: pages are 360 - 2 x 10 wide, each of the two tabs 180.

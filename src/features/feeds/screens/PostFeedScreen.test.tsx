@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 

@@ -14,7 +14,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { AppColors } from '@/theme/colors';
 import { AddressTitleBar } from '@/features/feeds/components/AddressTitleBar';
-import { postFeedContent } from '@/features/feeds/addFlowTexts';
+import { postFeedContent } from '@/features/feeds/texts';
 import { PhotoTile } from '@/features/feeds/components/PhotoTile';
 
 const cardShadow = { boxShadow: `0px 0px 15px ${AppColors.softShadow}` } as const;

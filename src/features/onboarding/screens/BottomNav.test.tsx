@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authNotifierFor } from '../../../../test/authNotifierFor';
-import { requestsSent, resetServer } from '../../../../test/devHooks';
-import { type LocalApiServer, startLocalApiServer } from '../../../../test/localApiServer';
-import { productNotifierFor } from '../../../../test/productNotifierFor';
-import { renderWithApp } from '../../../../test/renderWithApp';
+import { authNotifierFor } from '@test/authNotifierFor';
+import { requestsSent, resetServer } from '@test/devHooks';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { productNotifierFor } from '@test/productNotifierFor';
+import { renderWithApp } from '@test/renderWithApp';
 import { BottomNav } from './BottomNav';
 
 let api: LocalApiServer;

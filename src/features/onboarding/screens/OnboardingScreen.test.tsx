@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
 import { NavigationService } from '@/router/NavigationService';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
 import { NavigationService } from '@/router/NavigationService';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 

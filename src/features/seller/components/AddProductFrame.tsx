@@ -8,11 +8,7 @@ import { StepProgressBar } from '@/ui/StepProgressBar';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { useScale } from '@/theme/screenScale';
 import { NavigationService } from '@/router/NavigationService';
-import {
-  type AddProductStep,
-  photoCaption,
-  STEP_COUNT,
-} from '@/features/seller/texts/addProductTexts';
+import { type AddProductStep, photoCaption, STEP_COUNT } from '@/features/seller/texts';
 import { PhotoTileRow } from './PhotoTileRow';
 
 type Props = { readonly step: AddProductStep; readonly children: ReactNode };

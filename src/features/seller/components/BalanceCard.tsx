@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import { sellerWallet } from '@/features/seller/texts/walletTexts';
+import { sellerWallet } from '@/features/seller/texts';
 import { WithdrawChip } from './WithdrawChip';
 
 const CARD = imageDisplaySizes[sellerWallet.card];

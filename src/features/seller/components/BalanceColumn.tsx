@@ -4,7 +4,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import type { BalanceFigure } from '@/features/seller/texts/walletTexts';
+import type { BalanceFigure } from '@/features/seller/texts';
 
 /** One balance of the wallet panel: its icon above its amount above its caption. */
 export function BalanceColumn({ figure }: { readonly figure: BalanceFigure }) {

@@ -4,7 +4,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import type { ShortcutTileContent } from '@/features/seller/texts/dashboardTexts';
+import type { ShortcutTileContent } from '@/features/seller/texts';
 
 const CIRCLE_SIZE = 44;
 

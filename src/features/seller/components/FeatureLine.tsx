@@ -4,7 +4,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import { featureIcon } from '@/features/seller/texts/subscriptionTexts';
+import { featureIcon } from '@/features/seller/texts';
 
 /** One feature of a plan: the check mark and, 10 units after it, the feature. */
 type Props = { readonly feature: string; readonly color: string };

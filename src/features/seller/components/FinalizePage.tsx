@@ -5,7 +5,7 @@ import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { finalizeStep } from '@/features/seller/texts/orderTexts';
+import { finalizeStep } from '@/features/seller/texts';
 import { IconHeading } from './IconHeading';
 
 /** The thank-you note and the fixed tracking number; "See Escrow" shows only. */

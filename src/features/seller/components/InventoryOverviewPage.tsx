@@ -15,7 +15,7 @@ import {
   stockFigures,
   stockLevels,
   summaryActivity,
-} from '@/features/seller/texts/inventoryTexts';
+} from '@/features/seller/texts';
 import { ArrowHeading } from './ArrowHeading';
 import { LowStockRow } from './LowStockRow';
 import { ProductSummaryCard } from './ProductSummaryCard';

@@ -4,7 +4,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import { type LowStockProduct, lowStockIcon } from '@/features/seller/texts/inventoryTexts';
+import { type LowStockProduct, lowStockIcon } from '@/features/seller/texts';
 
 /** A product running low: its name and the warning mark, the count in red at the right. */
 export function LowStockRow({ product }: { readonly product: LowStockProduct }) {

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { NotificationEntryContent } from '@/features/seller/texts/notificationTexts';
+import type { NotificationEntryContent } from '@/features/seller/texts';
 
 /** One notification. Its link and dismiss mark show only: entries cannot be opened or dismissed. */
 export function NotificationEntry({ entry }: { readonly entry: NotificationEntryContent }) {

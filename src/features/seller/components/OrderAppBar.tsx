@@ -5,7 +5,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { orderAppBarIcons } from '@/features/seller/texts/orderTexts';
+import { orderAppBarIcons } from '@/features/seller/texts';
 
 const ICON_SIZE = 24;
 

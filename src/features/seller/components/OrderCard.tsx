@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
@@ -8,11 +8,7 @@ import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { AppColors, withOpacity } from '@/theme/colors';
-import {
-  type OrderStatus,
-  orderStatusColors,
-  sellerOrder,
-} from '@/features/seller/texts/orderTexts';
+import { type OrderStatus, orderStatusColors, sellerOrder } from '@/features/seller/texts';
 
 /** The customer's order with its status chip; the more icon shows only. */
 export function OrderCard({ status }: { readonly status: OrderStatus }) {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { AppColors } from '@/theme/colors';
-import type { OrderDetail } from '@/features/seller/texts/orderTexts';
+import type { OrderDetail } from '@/features/seller/texts';
 
 /** One line of the order details: label at the left, value at the right. */
 export function OrderDetailRow({ detail }: { readonly detail: OrderDetail }) {

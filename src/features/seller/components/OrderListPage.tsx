@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import type { OrderStatus } from '@/features/seller/texts/orderTexts';
+import type { OrderStatus } from '@/features/seller/texts';
 import { OrderCard } from './OrderCard';
 
 /** The order cards of one status tab, 15 units apart. */

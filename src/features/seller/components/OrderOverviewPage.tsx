@@ -4,7 +4,7 @@ import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { AppColors, withOpacity } from '@/theme/colors';
-import { orderDetails, orderInfoChips } from '@/features/seller/texts/orderTexts';
+import { orderDetails, orderInfoChips } from '@/features/seller/texts';
 import { OrderCard } from './OrderCard';
 import { OrderDetailRow } from './OrderDetailRow';
 

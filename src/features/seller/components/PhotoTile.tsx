@@ -3,7 +3,7 @@ import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import { photoTile } from '@/features/seller/texts/addProductTexts';
+import { photoTile } from '@/features/seller/texts';
 
 const TILE_WIDTH = 110;
 const TILE_HEIGHT = 90;

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { photoTile } from '@/features/seller/texts/addProductTexts';
+import { photoTile } from '@/features/seller/texts';
 import { PhotoTile } from './PhotoTile';
 
 const tileIds = Array.from({ length: photoTile.count }, (_, index) => index);

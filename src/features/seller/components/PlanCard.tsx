@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { SubscriptionPlan } from '@/features/seller/texts/subscriptionTexts';
+import type { SubscriptionPlan } from '@/features/seller/texts';
 import { FeatureLine } from './FeatureLine';
 
 /** A plan with its price and feature lines. The marked plan is outlined in yellow. */

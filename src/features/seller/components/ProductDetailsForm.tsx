@@ -9,7 +9,7 @@ import {
   formLabels,
   type ProductFieldId,
   productFields,
-} from '@/features/seller/texts/addProductTexts';
+} from '@/features/seller/texts';
 import { ProductField } from './ProductField';
 
 const emptyForm: Record<ProductFieldId, string> = {

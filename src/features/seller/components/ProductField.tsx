@@ -2,7 +2,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import type { ProductFieldContent } from '@/features/seller/texts/addProductTexts';
+import type { ProductFieldContent } from '@/features/seller/texts';
 
 type Props = {
   readonly field: ProductFieldContent;

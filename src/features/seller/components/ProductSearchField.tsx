@@ -5,7 +5,7 @@ import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import { specificProduct } from '@/features/seller/texts/voucherTexts';
+import { specificProduct } from '@/features/seller/texts';
 
 /** The product search field. It keeps what is typed; nothing is searched or filtered. */
 export function ProductSearchField() {

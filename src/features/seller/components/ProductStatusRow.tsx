@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type ImagePath, imageDisplaySizes } from '../../../../assets/imageAssets';
+import { type ImagePath, imageDisplaySizes } from '@assets/imageAssets';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';

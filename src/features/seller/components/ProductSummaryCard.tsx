@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import { productSummary } from '@/features/seller/texts/inventoryTexts';
+import { productSummary } from '@/features/seller/texts';
 
 /** One product's SKU, kind and stock, with its price and the units sold. */
 export function ProductSummaryCard() {

@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
 import { AppColors, withOpacity } from '@/theme/colors';
-import type { SalesCardContent } from '@/features/seller/texts/dashboardTexts';
+import type { SalesCardContent } from '@/features/seller/texts';
 
 const CARD_WIDTH = 150;
 const BADGE_SIZE = 28;

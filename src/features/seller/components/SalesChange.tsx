@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useScale } from '@/theme/screenScale';
-import type { SalesChange as SalesChangeContent } from '@/features/seller/texts/dashboardTexts';
+import type { SalesChange as SalesChangeContent } from '@/features/seller/texts';
 
 /** A change figure: a downward arrow beside the figure over its caption, all in one colour. */
 export function SalesChange({ change }: { readonly change: SalesChangeContent }) {

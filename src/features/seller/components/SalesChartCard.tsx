@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import { salesChart } from '@/features/seller/texts/dashboardTexts';
+import { salesChart } from '@/features/seller/texts';
 import { SalesChange } from './SalesChange';
 
 /** Last week's sales with the two change figures, above the sales chart. */

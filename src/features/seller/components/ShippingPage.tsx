@@ -8,7 +8,7 @@ import { useScale } from '@/theme/screenScale';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { AppColors } from '@/theme/colors';
-import { shippingStep } from '@/features/seller/texts/orderTexts';
+import { shippingStep } from '@/features/seller/texts';
 import { IconHeading } from './IconHeading';
 
 type Props = {

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { AppColors, withOpacity } from '@/theme/colors';
-import type { StockActivity } from '@/features/seller/texts/inventoryTexts';
+import type { StockActivity } from '@/features/seller/texts';
 
 /** A stock movement: picture, name, code pill and, when restocked, the restock pill and amount. */
 export function StockActivityRow({ activity }: { readonly activity: StockActivity }) {

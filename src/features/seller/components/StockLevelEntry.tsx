@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import type { StockLevel } from '@/features/seller/texts/inventoryTexts';
+import type { StockLevel } from '@/features/seller/texts';
 
 const SWATCH_SIZE = 12;
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { AppColors } from '@/theme/colors';
-import type { StockFigure } from '@/features/seller/texts/inventoryTexts';
+import type { StockFigure } from '@/features/seller/texts';
 
 /** A large underlined stock figure above its caption. */
 export function StockSummaryFigure({ figure }: { readonly figure: StockFigure }) {

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import type { TopSellingProduct } from '@/features/seller/texts/dashboardTexts';
+import type { TopSellingProduct } from '@/features/seller/texts';
 
 /** A top-selling product: picture, name, and its price beside the rating mark. */
 export function TopSellingProductCard({ product }: { readonly product: TopSellingProduct }) {

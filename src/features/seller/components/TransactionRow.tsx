@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '../../../../assets/imageAssets';
+import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { AppColors } from '@/theme/colors';
-import type { WalletTransaction } from '@/features/seller/texts/walletTexts';
+import type { WalletTransaction } from '@/features/seller/texts';
 
 /** A transaction: icon and texts at the left, amount over date at the right. The link shows only. */
 export function TransactionRow({ transaction }: { readonly transaction: WalletTransaction }) {

@@ -4,7 +4,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { AppColors, withOpacity } from '@/theme/colors';
-import type { VoucherCategory } from '@/features/seller/texts/voucherTexts';
+import type { VoucherCategory } from '@/features/seller/texts';
 
 const CIRCLE_SIZE = 56;
 

@@ -6,7 +6,7 @@ import { useScale } from '@/theme/screenScale';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { AppColors } from '@/theme/colors';
-import { sellerWallet } from '@/features/seller/texts/walletTexts';
+import { sellerWallet } from '@/features/seller/texts';
 
 /** The wallet card's yellow chip that opens the withdraw screen. */
 export function WithdrawChip() {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AddProductFrame } from '@/features/seller/components/AddProductFrame';
 import { ProductField } from '@/features/seller/components/ProductField';
 import { SectionLabels } from '@/features/seller/components/SectionLabels';
-import { addProductSteps, descriptionField } from '@/features/seller/texts/addProductTexts';
+import { addProductSteps, descriptionField } from '@/features/seller/texts';
 
 export function AddProductDescriptionScreen() {
   const [description, setDescription] = useState('');

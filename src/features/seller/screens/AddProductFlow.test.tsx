@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, stackRouteNames } from '../../../../test/renderApp';
-import { renderRouteWithCart } from '../../../../test/renderRouteWithCart';
+import { fillRegistry, stackRouteNames } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 

@@ -18,7 +18,7 @@ import {
   shortcutTiles,
   topSellingHeader,
   topSellingProducts,
-} from '@/features/seller/texts/dashboardTexts';
+} from '@/features/seller/texts';
 
 const EMPTY_STATE_PICTURE_SIZE = 96;
 

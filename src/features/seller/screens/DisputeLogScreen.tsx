@@ -6,11 +6,7 @@ import { TitleAppBar } from '@/ui/TitleAppBar';
 import { useScale } from '@/theme/screenScale';
 import { CartBubble } from '@/features/cart/components/CartBubble';
 import { useAppTheme } from '@/theme/ThemeContext';
-import {
-  disputeBellIcon,
-  disputeEntry,
-  disputeLogTitle,
-} from '@/features/seller/texts/disputeTexts';
+import { disputeBellIcon, disputeEntry, disputeLogTitle } from '@/features/seller/texts';
 
 /** The seller's disputed orders; only the cart bubble in the app bar is live. */
 export function DisputeLogScreen() {

@@ -8,7 +8,7 @@ import { useScale } from '@/theme/screenScale';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { VoucherCategoryTile } from '@/features/seller/components/VoucherCategoryTile';
-import { fromProductCat, voucherCategories } from '@/features/seller/texts/voucherTexts';
+import { fromProductCat, voucherCategories } from '@/features/seller/texts';
 
 export function FromProductCatScreen() {
   const { w, h } = useScale();

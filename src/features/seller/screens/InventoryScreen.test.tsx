@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fillRegistry } from '../../../../test/renderApp';
-import { renderRouteWithCart } from '../../../../test/renderRouteWithCart';
+import { fillRegistry } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { Routes } from '@/router/routes';
 
 // The pages sit in a 10-unit margin of the 360-unit design width.

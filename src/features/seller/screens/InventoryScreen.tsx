@@ -4,11 +4,7 @@ import { TabbedPages } from '@/ui/TabbedPages';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { InventoryOverviewPage } from '@/features/seller/components/InventoryOverviewPage';
 import { InventoryPlaceholderPage } from '@/features/seller/components/InventoryPlaceholderPage';
-import {
-  inventoryTabs,
-  inventoryTitle,
-  placeholderPages,
-} from '@/features/seller/texts/inventoryTexts';
+import { inventoryTabs, inventoryTitle, placeholderPages } from '@/features/seller/texts';
 
 const pages = [
   <InventoryOverviewPage key="overview" />,

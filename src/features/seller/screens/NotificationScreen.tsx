@@ -12,7 +12,7 @@ import {
   notificationTitle,
   todaysHeading,
   todaysNotifications,
-} from '@/features/seller/texts/notificationTexts';
+} from '@/features/seller/texts';
 
 /** Today's notifications; only the cart bubble in the app bar is live. */
 export function NotificationScreen() {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { TabbedPages } from '@/ui/TabbedPages';
 import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
 import { OrderListPage } from '@/features/seller/components/OrderListPage';
-import { orderListTabs } from '@/features/seller/texts/orderTexts';
+import { orderListTabs } from '@/features/seller/texts';
 
 const pages = [
   <OrderListPage key="pending" statuses={['Pending']} />,

@@ -6,7 +6,7 @@ import { FinalizePage } from '@/features/seller/components/FinalizePage';
 import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
 import { OrderOverviewPage } from '@/features/seller/components/OrderOverviewPage';
 import { ShippingPage } from '@/features/seller/components/ShippingPage';
-import { orderStepTabs } from '@/features/seller/texts/orderTexts';
+import { orderStepTabs } from '@/features/seller/texts';
 
 /** One order in three steps. The tracking texts live here, for as long as the screen lives. */
 export function SellerOrderDetailsScreen() {

@@ -9,11 +9,7 @@ import { AppColors, withOpacity } from '@/theme/colors';
 import { BalanceCard } from '@/features/seller/components/BalanceCard';
 import { BalanceColumn } from '@/features/seller/components/BalanceColumn';
 import { TransactionRow } from '@/features/seller/components/TransactionRow';
-import {
-  balancePanel,
-  recentTransactions,
-  sellerWallet,
-} from '@/features/seller/texts/walletTexts';
+import { balancePanel, recentTransactions, sellerWallet } from '@/features/seller/texts';
 
 export function SellerWalletScreen() {
   const { w, h, r } = useScale();

@@ -4,7 +4,7 @@ import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow'
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { useScale } from '@/theme/screenScale';
 import { ProductSearchField } from '@/features/seller/components/ProductSearchField';
-import { specificProduct, specificProductRows } from '@/features/seller/texts/voucherTexts';
+import { specificProduct, specificProductRows } from '@/features/seller/texts';
 
 export function SpecificProductScreen() {
   const { w, h } = useScale();

@@ -13,7 +13,7 @@ import {
   proceedButton,
   subscriptionPlans,
   subscriptionTitle,
-} from '@/features/seller/texts/subscriptionTexts';
+} from '@/features/seller/texts';
 
 /** The plans on offer. Nothing can be chosen here: "Monthly" and "VIP" are always marked. */
 export function SubscriptionPlanScreen() {

@@ -14,7 +14,7 @@ import { Routes } from '@/router/routes';
 import { AppColors } from '@/theme/colors';
 import { textStyle12 } from '@/theme/textStyles';
 import { AccentSwitch } from '@/features/seller/components/AccentSwitch';
-import { withdrawal } from '@/features/seller/texts/walletTexts';
+import { withdrawal } from '@/features/seller/texts';
 
 /** Account number, bank and the "Save for later" switch; nothing is checked, stored or sent. */
 export function WithdrawScreen() {

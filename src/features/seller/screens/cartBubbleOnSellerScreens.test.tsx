@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, stackRouteNames } from '../../../../test/renderApp';
-import { renderRouteWithCart } from '../../../../test/renderRouteWithCart';
+import { fillRegistry, stackRouteNames } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CartLine } from '@/features/cart/state/CartLine';
 import { NavigationService } from '@/router/NavigationService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fillRegistry, stackRouteNames } from '../../../../test/renderApp';
-import { renderRouteWithCart } from '../../../../test/renderRouteWithCart';
+import { fillRegistry, stackRouteNames } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { Routes } from '@/router/routes';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

@@ -1,4 +1,4 @@
-import { type LocalApiServer, startLocalApiServer } from '../../../../../test/localApiServer';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { DateTime } from '@/core/json/DateTime';
 import { JsonReader } from '@/core/json/JsonReader';
 import { UserModel } from './UserModel';

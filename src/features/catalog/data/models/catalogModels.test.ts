@@ -1,6 +1,6 @@
 import { JsonReadError } from '@/core/json/JsonReadError';
 import type { JsonObject } from '@/core/json/JsonReader';
-import { category, envelope, icon, product } from '../../../../../test/catalogFixtures';
+import { category, envelope, icon, product } from '@test/catalogFixtures';
 import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPage';
 import { Status, statusValues } from '@/features/catalog/data/models/category/Status';
 import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
