@@ -1,4 +1,4 @@
-/** The app's palette, by role. */
+/** The old palette, read directly: on its way out, for the theme's colour roles. */
 export const AppColors = {
   primary: '#F7BE1F',
   hint: '#F1F1F1',
@@ -34,10 +34,4 @@ export const AppColors = {
   transparent: 'transparent',
 } as const;
 
-/** A colour at the given opacity, from a #RRGGBB colour. */
-export function withOpacity(hexColor: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${hexColor}${alpha.toUpperCase()}`;
-}
+export { withOpacity } from './withOpacity';

@@ -1,42 +1,89 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { AppColors } from './colors';
+import { palette } from './palette';
+
+/** Colours that stay the same in every theme: the brand, the states, fixed light surfaces. */
+const fixedColors = {
+  /** The brand gold: buttons, selections, highlights. */
+  accent: palette.gold,
+  /** The warmer amber of badges, stars and tinted chips. */
+  highlight: palette.amber,
+  success: palette.green,
+  danger: palette.crimson,
+  /** Text buttons and links. */
+  link: palette.crimson,
+  /** Surfaces that stay light in the dark theme too: cards, boxes, sheets. */
+  card: palette.white,
+  /** Text and icons on those light surfaces. */
+  onCard: palette.black,
+  /** Text and icons on a coloured fill (success, accent, a dark picture). */
+  onColor: palette.white,
+  /** Secondary text: hints, captions, figures' labels. */
+  mutedText: palette.grey40,
+  /** A darker secondary tone: the inactive pager dot. */
+  mutedStrong: palette.grey33,
+  /** Light grey fills: search rows, chips, dividers. */
+  subtleFill: palette.grey95,
+  hint: palette.grey95,
+  /** Outlines, tracks and tags. */
+  border: palette.grey85,
+  uploadFill: palette.grey89,
+  shadow: palette.grey83,
+  strongShadow: 'rgba(0, 0, 0, 0.25)',
+  busyScrim: 'rgba(0, 0, 0, 0.392)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.54)',
+  dotInactive: palette.blueGrey,
+  tabLabelInactive: 'rgba(0, 0, 0, 0.2)',
+  onboardingBackground: palette.offWhite,
+  /** The seller wallet's dark page, in every theme. */
+  darkSurface: palette.nearBlack,
+  badge: palette.red,
+  chartNavy: palette.navy,
+  chartOrange: palette.orange,
+  chartPurple: palette.purple,
+  chartDeepPurple: palette.deepPurple,
+  chartRed: palette.lightRed,
+  transparent: palette.transparent,
+} as const;
+
+type ThemeColors = typeof fixedColors & {
+  readonly background: string;
+  readonly appBarBackground: string;
+  readonly appBarForeground: string;
+  /** Text and icons on the page. */
+  readonly text: string;
+  readonly inputFill: string;
+};
+
+/** A colour of the theme, by its role. */
+export type ColorRole = keyof ThemeColors;
 
 export type AppTheme = {
   readonly isDark: boolean;
-  readonly colors: {
-    readonly primary: string;
-    readonly hint: string;
-    readonly background: string;
-    readonly appBarBackground: string;
-    readonly appBarForeground: string;
-    readonly text: string;
-    readonly textButton: string;
-  };
+  readonly colors: ThemeColors;
   /** The same theme in the navigator's terms. */
   readonly navigation: Theme;
 };
 
 function buildTheme(isDark: boolean): AppTheme {
-  const background = isDark ? AppColors.darkBackground : AppColors.white;
-  const foreground = isDark ? AppColors.white : AppColors.black;
+  const background = isDark ? palette.nearBlack : palette.white;
+  const foreground = isDark ? palette.white : palette.black;
   const base = isDark ? DarkTheme : DefaultTheme;
   return {
     isDark,
     colors: {
-      primary: AppColors.primary,
-      hint: AppColors.hint,
+      ...fixedColors,
       background,
       appBarBackground: background,
       appBarForeground: foreground,
       text: foreground,
-      textButton: AppColors.textButton,
+      inputFill: isDark ? palette.inkBlue : palette.grey96,
     },
     navigation: {
       ...base,
       colors: {
         ...base.colors,
-        primary: AppColors.primary,
+        primary: palette.gold,
         background,
         card: background,
         text: foreground,

@@ -5,9 +5,12 @@ import { useScale } from '@/theme/screenScale';
 import { type FontWeight, interFamily } from '@/theme/fonts';
 import { useForegroundColor } from '@/theme/SurfaceForeground';
 import type { TextStyleSpec } from '@/theme/textStyles';
+import { type TextPresetName, textPresets } from '@/theme/typography';
 
 type Props = Omit<TextProps, 'style'> & {
   readonly children?: ReactNode;
+  /** The text's role: its size and weight (`body` when not given). */
+  readonly preset?: TextPresetName;
   /** One of the shared text styles; size and weight below override it. */
   readonly variant?: TextStyleSpec;
   /** Font size in design units. */
@@ -22,11 +25,21 @@ type Props = Omit<TextProps, 'style'> & {
  * Text in Inter, sized in design units and coloured, unless told otherwise, by the surface it
  * is drawn on or else by the theme.
  */
-export function AppText({ variant, size, weight, color, align, style, ...textProps }: Props) {
+export function AppText({
+  preset,
+  variant,
+  size,
+  weight,
+  color,
+  align,
+  style,
+  ...textProps
+}: Props) {
   const { sp } = useScale();
   const foreground = useForegroundColor();
-  const fontSize = size ?? variant?.size ?? 14;
-  const fontWeight = weight ?? variant?.weight ?? 400;
+  const presetStyle = preset ? textPresets[preset] : undefined;
+  const fontSize = size ?? presetStyle?.size ?? variant?.size ?? textPresets.body.size;
+  const fontWeight = weight ?? presetStyle?.weight ?? variant?.weight ?? textPresets.body.weight;
   return (
     <Text
       {...textProps}

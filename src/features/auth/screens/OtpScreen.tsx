@@ -70,7 +70,7 @@ export function OtpScreen() {
             style={styles.resend}
             hitSlop={8}
           >
-            <AppText weight={500} color={theme.colors.textButton}>
+            <AppText weight={500} color={theme.colors.link}>
               {text.resend}
             </AppText>
           </Pressable>
