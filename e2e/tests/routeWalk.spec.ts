@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { type RouteName, Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
+import type { RouteName } from '@/router/routes';
+import { palette } from '@/theme/palette';
 
 /**
  * The route walk: every route of the route table opened by its address in a fresh page, in
@@ -12,7 +12,10 @@ import { AppColors } from '@/theme/colors';
  * changes only on purpose (`npm run test:e2e -- routeWalk --update-snapshots`).
  */
 
-/** What each route shows first: its app bar title or, without one, its first text. */
+/**
+ * What each route shows first: its app bar title or, without one, its first text. Every route
+ * of the route table has an entry (the type sees to it), and the walk goes through them all.
+ */
 const firstText: Record<RouteName, string | null> = {
   '/': null, // the splash screen: the app icon alone
   '/onboarding': 'Find the Best Electronics and Accessories',
@@ -100,8 +103,8 @@ const scrollsSideways: ReadonlySet<RouteName> = new Set<RouteName>([
 ]);
 
 const themes = [
-  { name: 'light', dark: false, background: AppColors.white },
-  { name: 'dark', dark: true, background: AppColors.darkBackground },
+  { name: 'light', dark: false, background: palette.white },
+  { name: 'dark', dark: true, background: palette.nearBlack },
 ] as const;
 
 function rgbOf(hex: string): string {
@@ -269,7 +272,7 @@ for (const theme of themes) {
       }
     });
 
-    for (const route of Object.values(Routes)) {
+    for (const route of Object.keys(firstText) as RouteName[]) {
       test(`${route} renders, logs nothing and fits the width`, async ({ page }) => {
         const logged: string[] = [];
         page.on('console', (message) => {

@@ -11,6 +11,7 @@ import { ProductRepository } from '@/features/catalog/domain/ProductRepository';
 import { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
 import { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
+import { onUnauthorized } from '@/core/api/ApiService';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
 import { ReachabilityCheckerKey } from '@/core/network/ReachabilityChecker';
@@ -19,9 +20,17 @@ import { BaseNotifier } from '@/core/notifier/BaseNotifier';
 import { PreferencesStoreKey } from '@/core/preferences/PreferencesStore';
 import { RegisterModule } from './RegisterModule';
 import { type ServiceLocator, sl } from '@/core/di/ServiceLocator';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+
+/** A refused session (401) sends the user to sign in, whatever the screen asked for. */
+export function routeRefusedSessionsToSignIn(): void {
+  onUnauthorized(() => NavigationService.open(Routes.login));
+}
 
 /** Fills the registry. Only the preferences store is waited for; the rest is built on lookup. */
 export async function init(registry: ServiceLocator): Promise<ServiceLocator> {
+  routeRefusedSessionsToSignIn();
   await registry.registerSingletonAsync(PreferencesStoreKey, RegisterModule.prefs);
   registry.registerFactory(BaseNotifier, () => new BaseNotifier());
   registry.registerFactory(BaseHelper, () => new BaseHelper());

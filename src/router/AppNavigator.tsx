@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { appRouter } from './appRouter';
-import { type RouteParamList, Routes } from './routes';
+import { type RouteParamList, Routes, routeTable } from './routes';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -9,8 +8,8 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
-      {appRouter.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen} />
+      {Object.values(routeTable).map(({ path, screen }) => (
+        <Stack.Screen key={path} name={path} getComponent={screen} />
       ))}
     </Stack.Navigator>
   );

@@ -1,6 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { appRouter } from './appRouter';
 import { type RouteName, type RouteParamList, Routes } from './routes';
 
 type StateFromPath = NonNullable<LinkingOptions<RouteParamList>['getStateFromPath']>;
@@ -17,7 +16,7 @@ export function pathOf(routeName: string): string {
 }
 
 const routeAtPath: ReadonlyMap<string, RouteName> = new Map(
-  appRouter.map(({ name }) => [pathOf(name), name]),
+  Object.values(Routes).map((name) => [pathOf(name), name]),
 );
 
 const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
@@ -59,7 +58,9 @@ export const linking: LinkingOptions<RouteParamList> = {
   // No initial route under an address opened directly: the splash screen would sit beneath
   // it and, when its timer fires, replace the page the user asked for.
   config: {
-    screens: Object.fromEntries(appRouter.map(({ name }) => [name, { path: pathOf(name) }])),
+    screens: Object.fromEntries(
+      Object.values(Routes).map((name) => [name, { path: pathOf(name) }]),
+    ),
   },
   getStateFromPath: stateFromPath,
   getPathFromState: pathFromState,

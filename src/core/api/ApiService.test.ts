@@ -1,11 +1,10 @@
 import type { ServerResponse } from 'node:http';
 
 import { closedPortUrl, startLocalServer } from '@test/localServer';
-import { NavigationService } from '@/router/NavigationService';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { ApiConfig } from './ApiConfig';
 import { emptyReply } from './ApiReply';
-import { ApiService, NO_INTERNET, TIMED_OUT, UNEXPECTED_ERROR } from './ApiService';
+import { ApiService, NO_INTERNET, TIMED_OUT, UNEXPECTED_ERROR, onUnauthorized } from './ApiService';
 import { RequestMethod } from './RequestMethod';
 
 type Scripted = { status: number; body: string; contentType: string };
@@ -35,7 +34,7 @@ function reply(response: ServerResponse, { status, body, contentType }: Scripted
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let errorBars: jest.SpyInstance;
-let openRoute: jest.SpyInstance;
+const unauthorized = jest.fn();
 const api = new ApiService();
 
 beforeAll(async () => {
@@ -61,7 +60,8 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   errorBars = jest.spyOn(BaseHelper, 'showErrorSnackBar').mockImplementation(() => undefined);
-  openRoute = jest.spyOn(NavigationService, 'open').mockImplementation(() => undefined);
+  unauthorized.mockClear();
+  onUnauthorized(unauthorized);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -77,12 +77,12 @@ describe('ApiService.request', () => {
     ['unprocessable', 422, 'The email has already been taken.', false],
     ['crashed', 500, UNEXPECTED_ERROR, false],
     ['forbiddenList', 403, UNEXPECTED_ERROR, false],
-  ])('%s: status %i shows %p', async (name, status, message, opensLogin) => {
+  ])('%s: status %i shows %p', async (name, status, message, refusesSession) => {
     const result = await api.request(server.url(name), RequestMethod.POST, { a: '1' });
 
     expect(result.statusCode).toBe(status);
     expect(errorBars.mock.calls).toEqual(message === undefined ? [] : [[message]]);
-    expect(openRoute.mock.calls).toEqual(opensLogin ? [['/login']] : []);
+    expect(unauthorized).toHaveBeenCalledTimes(refusesSession ? 1 : 0);
   });
 
   it('hands back the parsed body of successful and refused replies alike', async () => {

@@ -1,5 +1,3 @@
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { jsonTextForm } from '@/core/utils/jsonTextForm';
 import { ApiConfig } from './ApiConfig';
@@ -9,6 +7,13 @@ import type { RequestMethod } from './RequestMethod';
 export const UNEXPECTED_ERROR = 'An unexpected error occurs';
 export const NO_INTERNET = 'No internet connection';
 export const TIMED_OUT = 'The server took too long to answer. Please try again.';
+
+let signInAgain: () => void = () => undefined;
+
+/** What follows a refused session (401): the app's root sends the user to sign in. */
+export function onUnauthorized(handler: () => void): void {
+  signInAgain = handler;
+}
 
 export type RequestData = Readonly<Record<string, string | number | boolean>>;
 
@@ -36,7 +41,7 @@ function showHttpError(statusCode: number, body: unknown): void {
     return;
   }
   BaseHelper.showErrorSnackBar(messageOf(body));
-  if (statusCode === 401) NavigationService.open(Routes.login);
+  if (statusCode === 401) signInAgain();
 }
 
 function isTimeout(code: string | undefined): boolean {
