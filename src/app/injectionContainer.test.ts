@@ -5,7 +5,18 @@ import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { BaseNotifier } from '@/core/notifier/BaseNotifier';
+import { PreferencesStoreKey } from '@/core/preferences/PreferencesStore';
 import { init } from './injectionContainer';
+
+it('fills in the start-up registrations with their kinds', async () => {
+  const registry = await init(new ServiceLocator());
+
+  expect(registry.get(NetworkInfo)).toBe(registry.get(NetworkInfo));
+  expect(registry.get(BaseNotifier)).not.toBe(registry.get(BaseNotifier));
+  expect(registry.get(PreferencesStoreKey)).toBe(registry.get(PreferencesStoreKey));
+});
 
 it('sends the user to sign in when the server refuses the session', async () => {
   const server = await startLocalServer((_request, response) => {

@@ -1,4 +1,4 @@
-import type { Product } from '@/features/catalog/data/models/product/Product';
+import type { Product } from '@/features/catalog';
 import { WelcomeScreen } from '@/features/auth/screens/WelcomeScreen';
 import { OnboardingScreen } from '@/features/onboarding/screens/OnboardingScreen';
 import { SplashScreen } from '@/features/onboarding/screens/SplashScreen';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from './AppIcon';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { CartBubble } from '@/features/cart/components/CartBubble';
+import { CartBubble } from '@/features/cart';
 import { SearchField } from './SearchField';
 
 type Props = {

@@ -1,18 +1,6 @@
-import { NetworkInfo } from '@/core/network/NetworkInfo';
-import { BaseNotifier } from '@/core/notifier/BaseNotifier';
-import { PreferencesStoreKey } from '@/core/preferences/PreferencesStore';
-import { init } from '@/app/injectionContainer';
 import { ServiceLocator, ServiceToken } from './ServiceLocator';
 
 describe('the service registry', () => {
-  it('fills in the start-up registrations with their kinds', async () => {
-    const registry = await init(new ServiceLocator());
-
-    expect(registry.get(NetworkInfo)).toBe(registry.get(NetworkInfo));
-    expect(registry.get(BaseNotifier)).not.toBe(registry.get(BaseNotifier));
-    expect(registry.get(PreferencesStoreKey)).toBe(registry.get(PreferencesStoreKey));
-  });
-
   it('builds a lazy single instance at its first lookup only', () => {
     const registry = new ServiceLocator();
     const key = new ServiceToken<{ n: number }>('Counter');

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/UserModel';
+import type { UserModel } from '@/features/auth';
 import { accountContent } from './texts';
 
 /** The profile card's name: "aDA" shows as "Ada"; blanks stay; no name is "Anonymous". */

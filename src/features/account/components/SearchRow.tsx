@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
-import { CartBubble } from '@/features/cart/components/CartBubble';
+import { CartBubble } from '@/features/cart';
 import { SearchField } from '@/ui/SearchField';
 import { useAppTheme } from '@/theme/ThemeContext';
 

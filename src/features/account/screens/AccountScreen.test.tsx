@@ -7,8 +7,8 @@ import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
 import { signIn } from '@test/signIn';
 import { BaseHelper } from '@/core/messages/BaseHelper';
-import { UserModel } from '@/features/auth/data/models/UserModel';
-import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
+import { UserModel } from '@/features/auth';
+import type { AuthNotifier } from '@/features/auth';
 import { Routes } from '@/router/routes';
 import { displayNameOf, identifierLineOf } from '@/features/account/displayName';
 

@@ -5,7 +5,7 @@ import { ViewState } from '@/core/notifier/ViewState';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { BusyOverlay } from '@/ui/BusyOverlay';
-import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { useAuthNotifier } from '@/features/auth';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { TitleAppBar } from '@/ui/TitleAppBar';
-import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
+import { CartAppBarActions } from '@/features/cart';
 import { MessageCard } from '@/features/account/components/MessageCard';
 import { inboxContent } from '@/features/account/texts';
 

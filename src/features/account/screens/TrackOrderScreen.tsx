@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/theme/screenScale';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { TitleAppBar } from '@/ui/TitleAppBar';
-import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
+import { CartAppBarActions } from '@/features/cart';
 
 /** The delivery map of an order. */
 export function TrackOrderScreen() {

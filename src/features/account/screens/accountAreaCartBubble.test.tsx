@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fillRegistry } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
-import { Product } from '@/features/catalog/data/models/product/Product';
-import { CartLine } from '@/features/cart/state/CartLine';
+import { Product } from '@/features/catalog';
+import { CartLine } from '@/features/cart';
 import { Routes } from '@/router/routes';
 
 const lineOf = (id: string) =>

@@ -5,10 +5,8 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { AppColors } from '@/theme/colors';
-import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
+import { catalogTexts, priceLabel, useProductNotifier, QuantityControl } from '@/features/catalog';
 import type { CartLine } from '@/features/cart/state/CartLine';
-import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
-import { QuantityControl } from '@/features/catalog/components/QuantityControl';
 
 /** One cart line: the product, its prices, the remove icon and the quantity controls. */
 export function CartItem({ line }: { readonly line: CartLine }) {

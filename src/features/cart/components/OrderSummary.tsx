@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { orderSummaryContent as content } from '@/features/cart/texts';
-import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { useProductNotifier } from '@/features/catalog';
 
 function SummaryRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (

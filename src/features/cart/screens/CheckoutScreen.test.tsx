@@ -5,7 +5,7 @@ import { product } from '@test/catalogFixtures';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
-import { Product } from '@/features/catalog/data/models/product/Product';
+import { Product } from '@/features/catalog';
 import { CartLine } from '@/features/cart/state/CartLine';
 import { Routes } from '@/router/routes';
 

@@ -6,7 +6,7 @@ import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { TitleAppBar } from '@/ui/TitleAppBar';
-import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { useProductNotifier } from '@/features/catalog';
 import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
 import { CartItem } from '@/features/cart/components/CartItem';
 import { cartLineKey } from '@/features/cart/state/cartLineKey';

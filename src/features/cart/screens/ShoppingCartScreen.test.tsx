@@ -8,8 +8,8 @@ import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
 import { signIn } from '@test/signIn';
 import type { JsonObject } from '@/core/json/JsonReader';
-import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
-import { Product } from '@/features/catalog/data/models/product/Product';
+import type { AuthNotifier } from '@/features/auth';
+import { Product } from '@/features/catalog';
 import { CartLine } from '@/features/cart/state/CartLine';
 import { Routes } from '@/router/routes';
 

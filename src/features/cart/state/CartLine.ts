@@ -1,4 +1,4 @@
-import type { Product } from '@/features/catalog/data/models/product/Product';
+import type { Product } from '@/features/catalog';
 
 // Decimal text as the server writes prices: "1500", "250.50". Signs, exponents and blanks are
 // not prices, though Number() would accept them.

@@ -7,7 +7,7 @@ import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CATEGORIES_PATH, PRODUCTS_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
-import { CartLine } from '@/features/cart/state/CartLine';
+import { CartLine } from '@/features/cart';
 import { ProductNotifier } from './ProductNotifier';
 
 const productWith = (id: string, price: string | null) =>

@@ -10,7 +10,7 @@ import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPa
 import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
 import type { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
 import type { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
-import type { CartLine } from '@/features/cart/state/CartLine';
+import type { CartLine } from '@/features/cart';
 
 const sameProduct = (a: CartLine, b: CartLine) => a.product.id === b.product.id;
 

@@ -8,7 +8,7 @@ import { TintedChip } from '@/ui/TintedChip';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { AppColors, withOpacity } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { DealCard } from '@/features/catalog/components/DealCard';
+import { DealCard } from '@/features/distributors/components/DealCard';
 import { ProfileFigureItem } from '@/features/distributors/components/ProfileFigureItem';
 import { distributorProfile } from '@/features/distributors/texts';
 

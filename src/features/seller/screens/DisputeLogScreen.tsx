@@ -4,7 +4,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { useScale } from '@/theme/screenScale';
-import { CartBubble } from '@/features/cart/components/CartBubble';
+import { CartBubble } from '@/features/cart';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { disputeBellIcon, disputeEntry, disputeLogTitle } from '@/features/seller/texts';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fillRegistry, stackRouteNames } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
-import { Product } from '@/features/catalog/data/models/product/Product';
-import { CartLine } from '@/features/cart/state/CartLine';
+import { Product } from '@/features/catalog';
+import { CartLine } from '@/features/cart';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 

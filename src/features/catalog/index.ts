@@ -1,0 +1,5 @@
+// What other features and the router use of this feature; the rest is its own.
+export { QuantityControl } from './components/QuantityControl';
+export { catalogTexts, priceLabel } from './data/catalogTexts';
+export { Product } from './data/models/product/Product';
+export { useProductNotifier } from './state/ProductNotifierContext';
