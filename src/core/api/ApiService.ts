@@ -58,8 +58,8 @@ export class ApiService {
       const response = await client.request({
         url,
         method,
-        // An empty body, not an absent one: on its XMLHttpRequest road (the web build and the
-        // phones) the HTTP library drops the content type of a request with no body at all.
+        // A null body, not an absent one: on its XMLHttpRequest road (the web build and the
+        // phones) the HTTP library drops the content type of a request whose body is absent.
         data: data === undefined ? null : encodeForm(data),
       });
       return { statusCode: response.status, data: response.data };
