@@ -1,6 +1,15 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { create } from 'axios';
 
 import { buildServer } from '../server/src/buildServer';
+
+/** An API request as the server received it. */
+export type SeenRequest = {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingHttpHeaders;
+};
 
 // Expo's fetch stands in for the phone's under Jest; axios' Node build reaches the server for real.
 const http = create({ validateStatus: () => true });
@@ -9,10 +18,19 @@ const http = create({ validateStatus: () => true });
 export async function startLocalApiServer() {
   let now = Date.now();
   const app = buildServer({ devRoutes: true, now: () => now });
+  // The server's own request log keeps no headers; this hook sees them as the server does.
+  const seen: SeenRequest[] = [];
+  app.addHook('onRequest', async (request) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/api/v1/'))
+      seen.push({ method: request.method, path, headers: request.headers });
+  });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     /** The API base URL, as the app is configured with it. */
     baseUrl: `${origin}/api/v1/`,
+    /** The API requests received so far, with the headers that reached the server. */
+    seen,
     /** Moves the server's clock forward, e.g. past the wait between two codes. */
     advance: (ms: number) => {
       now += ms;

@@ -63,7 +63,9 @@ export class ApiService {
       const response = await client.request({
         url,
         method,
-        data: data === undefined ? undefined : encodeForm(data),
+        // A null body, not an absent one: on its XMLHttpRequest road (the web build and the
+        // phones) the HTTP library drops the content type of a request whose body is absent.
+        data: data === undefined ? null : encodeForm(data),
       });
       return { statusCode: response.status, data: response.data };
     } catch (error) {

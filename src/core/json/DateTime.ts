@@ -1,15 +1,31 @@
-import { JsonReadError } from './JsonReadError';
-
-const ISO_8601 =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+import { type IsoDateTimeFields, impossibleDateTime, readIsoDateTime } from './isoDateTimeText';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
-function offsetMinutes(zone: string): number {
-  if (zone === 'Z' || zone === 'z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+/**
+ * Milliseconds since the epoch of the fields' moment, which may lie beyond the dates a Date holds.
+ * The year is set on its own, as the Date constructors would read years 0 to 99 as 1900 on.
+ */
+function epochMillisecondsOf(fields: IsoDateTimeFields): number {
+  const { year, month, day, offsetMinutes } = fields;
+  const millisecondOfDay = Math.floor(fields.microsecondOfDay / 1000);
+  const date = new Date(0);
+  if (offsetMinutes === undefined) {
+    date.setFullYear(year, month - 1, day);
+    return date.setHours(0, 0, 0, millisecondOfDay);
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  return date.setUTCHours(0, 0, 0, millisecondOfDay) - offsetMinutes * 60_000;
+}
+
+/** Whether the second before the instant is 23:59:59 UTC, where leap seconds are added. */
+function followsUtcDayEnd(epochMilliseconds: number): boolean {
+  const lastSecond = new Date(epochMilliseconds - 1000);
+  return (
+    lastSecond.getUTCHours() === 23 &&
+    lastSecond.getUTCMinutes() === 59 &&
+    lastSecond.getUTCSeconds() === 59
+  );
 }
 
 /**
@@ -25,27 +41,25 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
+  /**
+   * Reads an ISO 8601 text: a date alone or with a time, in extended or basic form. A leap
+   * second reads as the first moment after it, as the clocks that skip it show it.
+   */
   static parse(text: string): DateTime {
-    const match = ISO_8601.exec(text.trim());
-    if (!match) throw new JsonReadError(`"${text}" is not an ISO 8601 date-time`);
-    const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
-    const digits = fraction.padEnd(6, '0').slice(0, 6);
-    const milliseconds = Number(digits.slice(0, 3));
-    const microseconds = Number(digits.slice(3, 6));
-    const parts = [
-      Number(year),
-      Number(month) - 1,
-      Number(day),
-      Number(hour),
-      Number(minute),
-      Number(second),
-      milliseconds,
-    ] as const;
-    if (zone === undefined) {
-      return new DateTime(new Date(...parts).getTime(), microseconds, false);
+    const trimmed = text.trim();
+    const fields = readIsoDateTime(trimmed);
+    const epochMilliseconds = epochMillisecondsOf(fields);
+    if (Number.isNaN(new Date(epochMilliseconds).getTime())) {
+      throw impossibleDateTime(trimmed, 'it lies beyond the dates this app can hold');
     }
-    const epoch = Date.UTC(...parts) - offsetMinutes(zone) * 60_000;
-    return new DateTime(epoch, microseconds, true);
+    if (fields.leapSecond && !followsUtcDayEnd(epochMilliseconds)) {
+      throw impossibleDateTime(trimmed, 'a leap second falls only at 23:59:60 UTC');
+    }
+    return new DateTime(
+      epochMilliseconds,
+      fields.microsecondOfDay % 1000,
+      fields.offsetMinutes !== undefined,
+    );
   }
 
   /** Year-month-day "T" hours:minutes:seconds.milliseconds[microseconds]["Z"]. */

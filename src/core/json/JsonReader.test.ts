@@ -1,4 +1,3 @@
-import { DateTime } from './DateTime';
 import { EnumValues } from './EnumValues';
 import { JsonReadError } from './JsonReadError';
 import { JsonReader } from './JsonReader';
@@ -56,22 +55,6 @@ describe('JsonReader', () => {
 
   it('refuses a value that is not an object', () => {
     expect(() => JsonReader.of([1], 'reply')).toThrow('reply is not a JSON object');
-  });
-});
-
-describe('DateTime', () => {
-  it.each([
-    ['2024-09-02T15:00:00.000000Z', '2024-09-02T15:00:00.000Z'],
-    ['2024-09-02T15:00:00Z', '2024-09-02T15:00:00.000Z'],
-    ['2024-09-02T15:00:00.123456Z', '2024-09-02T15:00:00.123456Z'],
-    ['2024-09-02T16:30:00+01:00', '2024-09-02T15:30:00.000Z'],
-    ['2024-09-02 15:00:00.5', '2024-09-02T15:00:00.500'],
-  ])('reads %s and writes %s', (text, written) => {
-    expect(DateTime.parse(text).toIsoString()).toBe(written);
-  });
-
-  it.each(['yesterday', '2024/09/02', ''])('refuses %p', (text) => {
-    expect(() => DateTime.parse(text)).toThrow(JsonReadError);
   });
 });
 

@@ -1,5 +1,16 @@
 import { messageBarQueue } from './MessageBarQueue';
 
+/**
+ * The digits of a whole number of any size. From 10^21 on, a number's text is in exponent form
+ * ("1.5e+21"); its shortest digits are then followed by zeros, as en_US formatting writes them.
+ */
+function wholeDigits(whole: number): string {
+  const [mantissa, exponent] = String(whole).split('e+');
+  if (exponent === undefined) return mantissa;
+  const [lead, fraction = ''] = mantissa.split('.');
+  return lead + fraction.padEnd(Number(exponent), '0');
+}
+
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
@@ -20,6 +31,6 @@ export class BaseHelper {
     // Halves round away from zero, and a negative amount that rounds to zero shows no sign.
     const whole = Math.round(Math.abs(amount));
     const sign = amount < 0 && whole !== 0 ? '-' : '';
-    return sign + groupThousands(whole.toFixed(0));
+    return sign + groupThousands(wholeDigits(whole));
   }
 }
