@@ -73,7 +73,7 @@ async function compareReading(productCount: number) {
 
 /** Reading a decoded product reply into records, against JSON.parse of the same body. */
 export const productReading: readonly Measure[] = REPLY_SIZES.map((productCount) => ({
-  name: `read ${productCount.toLocaleString('en')} products (ProductModel.fromJson vs JSON.parse)`,
+  name: `read ${productCount.toLocaleString('en')} products (ProductPage.fromJson vs JSON.parse)`,
   format: preciseMilliseconds,
   compare: () => compareReading(productCount),
 }));
