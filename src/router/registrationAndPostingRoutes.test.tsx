@@ -1,28 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
-import { AppColors } from '@/theme/colors';
-import { NavigationService } from './NavigationService';
-import { type RouteName, Routes } from './routes';
-
-type Tap = {
-  /** The accessible name of what is tapped. */
-  readonly press: string;
-  /** Where the tap leads: a pushed route, or back to the screen below. */
-  readonly leadsTo: RouteName | 'back';
-};
-
-type RouteCase = {
-  readonly route: RouteName;
-  /** Every text listed as often as the screen shows it; compared with its blanks and breaks. */
-  readonly texts: readonly string[];
-  /** The hints of the screen's fields, one per field. */
-  readonly hints?: readonly string[];
-  /** The step the registration step bar shows, where the screen has one. */
-  readonly step?: number;
-  readonly taps: readonly Tap[];
-};
+import { fillRegistry, renderApp } from '@test/renderApp';
+import {
+  type RouteCase,
+  amberSegments,
+  back,
+  expectTapsLead,
+  expectTextsAndHints,
+  openOver,
+  settle,
+} from '@test/routeCases';
+import { Routes } from './routes';
 
 const COMPANY_HINT = 'info@yourcompany.com';
 const STATE_HINT = 'Enter your state or region';
@@ -44,7 +32,6 @@ const COMPANY_FORM_HINTS = [
   ...Array<string>(5).fill(COMPANY_HINT),
 ];
 const TYPE_OF_PRODUCTS_HINT = 'Select the time of product you offer';
-const back: Tap = { press: 'Back', leadsTo: 'back' };
 
 const cases: readonly RouteCase[] = [
   {
@@ -195,34 +182,6 @@ const cases: readonly RouteCase[] = [
   },
 ];
 
-const exactly = { normalizer: (text: string) => text };
-
-function countOf(texts: readonly string[]): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
-  return counts;
-}
-
-function amberSegments(): number {
-  return screen
-    .getAllByTestId(/^registration-step-bar-segment-/)
-    .filter(
-      (segment) => StyleSheet.flatten(segment.props.style).backgroundColor === AppColors.amber,
-    ).length;
-}
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-/** Opens the route over the welcome screen, so its back control has somewhere to go. */
-async function openOverWelcome(route: RouteName) {
-  act(() => NavigationService.clearAndOpen(Routes.welcome));
-  act(() => NavigationService.open(route));
-  await settle();
-  expect(stackRouteNames()).toEqual([Routes.welcome, route]);
-}
-
 describe('the registration, feeds and posting routes', () => {
   beforeAll(() => fillRegistry());
   beforeEach(() => jest.useFakeTimers());
@@ -231,29 +190,17 @@ describe('the registration, feeds and posting routes', () => {
     renderApp();
     await settle();
 
-    await openOverWelcome(routeCase.route);
-    for (const [text, count] of countOf(routeCase.texts)) {
-      expect([text, screen.getAllByText(text, exactly).length]).toEqual([text, count]);
-    }
-    for (const [hint, count] of countOf(routeCase.hints ?? [])) {
-      expect([hint, screen.getAllByPlaceholderText(hint, exactly).length]).toEqual([hint, count]);
-    }
+    // Over the welcome screen, so that the route's back control has somewhere to go.
+    await openOver(Routes.welcome, routeCase.route);
+    expectTextsAndHints(routeCase);
     if (routeCase.step !== undefined) {
       const stepBar = screen.getByRole('progressbar');
       expect([stepBar.props['aria-valuenow'], stepBar.props['aria-valuemax']]).toEqual([
         routeCase.step,
         4,
       ]);
-      expect(amberSegments()).toBe(routeCase.step);
+      expect(amberSegments(/^registration-step-bar-segment-/)).toBe(routeCase.step);
     }
-
-    for (const tap of routeCase.taps) {
-      await openOverWelcome(routeCase.route);
-      fireEvent.press(screen.getByRole('button', { name: tap.press }));
-      await settle();
-      const expected =
-        tap.leadsTo === 'back' ? [Routes.welcome] : [Routes.welcome, routeCase.route, tap.leadsTo];
-      expect([tap.press, stackRouteNames()]).toEqual([tap.press, expected]);
-    }
+    await expectTapsLead(Routes.welcome, routeCase);
   });
 });

@@ -1,33 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { fillRegistry, stackRouteNames } from '@test/renderApp';
+import { fillRegistry } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
-import { AppColors } from '@/theme/colors';
-import { NavigationService } from './NavigationService';
-import { type RouteName, Routes } from './routes';
+import {
+  type RouteCase,
+  type Tap,
+  amberSegments,
+  back,
+  expectTapsLead,
+  expectTextsAndHints,
+  openOver,
+} from '@test/routeCases';
+import { Routes } from './routes';
 
-type Tap = {
-  /** The accessible name of what is tapped. */
-  readonly press: string;
-  /** Where the tap leads: a pushed route, or back to the screen below. */
-  readonly leadsTo: RouteName | 'back';
-};
-
-type RouteCase = {
-  readonly route: RouteName;
-  /** Every text listed as often as the screen shows it; compared with its blanks and breaks. */
-  readonly texts: readonly string[];
-  /** Field hints, listed as often as they show. */
-  readonly hints?: readonly string[];
-  /** The reached segments of the add-product step bar, where the screen has one. */
-  readonly step?: number;
-  readonly taps: readonly Tap[];
-  /** Texts drawn on things that look tappable but must lead nowhere. */
-  readonly inert?: readonly string[];
-};
-
-const back: Tap = { press: 'Back', leadsTo: 'back' };
 const emptyCart: Tap = { press: 'Cart, 0 lines', leadsTo: Routes.shoppingCart };
 const times = (count: number, text: string) => Array<string>(count).fill(text);
 
@@ -287,35 +272,8 @@ const cases: readonly RouteCase[] = [
   },
 ];
 
-const exactly = { normalizer: (text: string) => text };
-
-function countOf(texts: readonly string[]): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
-  return counts;
-}
-
-function amberSegments(): number {
-  return screen
-    .getAllByTestId(/^step-bar-segment-/)
-    .filter(
-      (segment) => StyleSheet.flatten(segment.props.style).backgroundColor === AppColors.amber,
-    ).length;
-}
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
 // The blank payment page lies below: it draws nothing that could be mistaken for the screen's.
 const BASE = Routes.payment;
-
-async function openOverBase(route: RouteName) {
-  act(() => NavigationService.clearAndOpen(BASE));
-  act(() => NavigationService.open(route));
-  await settle();
-  expect(stackRouteNames()).toEqual([BASE, route]);
-}
 
 describe('the seller routes', () => {
   beforeAll(() => fillRegistry());
@@ -323,34 +281,18 @@ describe('the seller routes', () => {
 
   it.each(cases)('$route shows its texts and leads where its controls say', async (routeCase) => {
     renderRouteWithCart(BASE);
-    await openOverBase(routeCase.route);
+    await openOver(BASE, routeCase.route);
 
-    for (const [text, count] of countOf(routeCase.texts)) {
-      expect([text, screen.queryAllByText(text, exactly).length]).toEqual([text, count]);
+    expectTextsAndHints(routeCase);
+    if (routeCase.step !== undefined) {
+      expect(amberSegments(/^step-bar-segment-/)).toBe(routeCase.step);
     }
-    for (const [hint, count] of countOf(routeCase.hints ?? [])) {
-      expect([hint, screen.queryAllByPlaceholderText(hint, exactly).length]).toEqual([hint, count]);
-    }
-    if (routeCase.step !== undefined) expect(amberSegments()).toBe(routeCase.step);
-
-    for (const text of routeCase.inert ?? []) {
-      fireEvent.press(screen.getAllByText(text, exactly)[0]);
-      await settle();
-      expect([text, stackRouteNames()]).toEqual([text, [BASE, routeCase.route]]);
-    }
-
-    for (const tap of routeCase.taps) {
-      await openOverBase(routeCase.route);
-      fireEvent.press(screen.getByRole('button', { name: tap.press }));
-      await settle();
-      const expected = tap.leadsTo === 'back' ? [BASE] : [BASE, routeCase.route, tap.leadsTo];
-      expect([tap.press, stackRouteNames()]).toEqual([tap.press, expected]);
-    }
+    await expectTapsLead(BASE, routeCase);
   });
 
   it('"/payment" is a blank page with nothing to tap', async () => {
     renderRouteWithCart(BASE);
-    await openOverBase(Routes.payment);
+    await openOver(BASE, Routes.payment);
 
     expect(screen.getByTestId('payment-details-page')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
