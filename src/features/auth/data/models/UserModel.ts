@@ -1,80 +1,37 @@
 import type { DateTime } from '@/core/json/DateTime';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
+import type { RecordFields } from '@/core/json/RecordFields';
 import { dateToJson } from '@/core/json/jsonWriters';
 import { Role } from './Role';
 
-type UserFields = {
-  readonly id: string | null;
-  readonly uniqueUserId: string | null;
-  readonly name: string | null;
-  readonly email: string | null;
-  readonly gender: string | null;
-  readonly state: string | null;
-  readonly country: string | null;
-  readonly countryCode: unknown;
-  readonly phoneNumber: string | null;
-  readonly status: string | null;
-  readonly pushNotificationStatus: string | null;
-  readonly longitude: unknown;
-  readonly latitude: unknown;
-  readonly address: unknown;
-  readonly kycStatus: string | null;
-  readonly emailVerifiedAt: DateTime | null;
-  readonly createdAt: DateTime | null;
-  readonly updatedAt: DateTime | null;
-  readonly deletedAt: unknown;
-  readonly role: string | null;
-  readonly roles: readonly Role[];
-};
-
 /** The signed-in user, as the sign-in and verification replies describe it. */
 export class UserModel {
-  readonly id: string | null;
+  readonly id!: string | null;
   /** The user number shown to the user. */
-  readonly uniqueUserId: string | null;
-  readonly name: string | null;
-  readonly email: string | null;
-  readonly gender: string | null;
-  readonly state: string | null;
-  readonly country: string | null;
+  readonly uniqueUserId!: string | null;
+  readonly name!: string | null;
+  readonly email!: string | null;
+  readonly gender!: string | null;
+  readonly state!: string | null;
+  readonly country!: string | null;
   /** Kept exactly as the server sent it. */
-  readonly countryCode: unknown;
-  readonly phoneNumber: string | null;
-  readonly status: string | null;
-  readonly pushNotificationStatus: string | null;
-  readonly longitude: unknown;
-  readonly latitude: unknown;
-  readonly address: unknown;
-  readonly kycStatus: string | null;
-  readonly emailVerifiedAt: DateTime | null;
-  readonly createdAt: DateTime | null;
-  readonly updatedAt: DateTime | null;
-  readonly deletedAt: unknown;
-  readonly role: string | null;
-  readonly roles: readonly Role[];
+  readonly countryCode!: unknown;
+  readonly phoneNumber!: string | null;
+  readonly status!: string | null;
+  readonly pushNotificationStatus!: string | null;
+  readonly longitude!: unknown;
+  readonly latitude!: unknown;
+  readonly address!: unknown;
+  readonly kycStatus!: string | null;
+  readonly emailVerifiedAt!: DateTime | null;
+  readonly createdAt!: DateTime | null;
+  readonly updatedAt!: DateTime | null;
+  readonly deletedAt!: unknown;
+  readonly role!: string | null;
+  readonly roles!: readonly Role[];
 
-  constructor(fields: UserFields) {
-    this.id = fields.id;
-    this.uniqueUserId = fields.uniqueUserId;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.gender = fields.gender;
-    this.state = fields.state;
-    this.country = fields.country;
-    this.countryCode = fields.countryCode;
-    this.phoneNumber = fields.phoneNumber;
-    this.status = fields.status;
-    this.pushNotificationStatus = fields.pushNotificationStatus;
-    this.longitude = fields.longitude;
-    this.latitude = fields.latitude;
-    this.address = fields.address;
-    this.kycStatus = fields.kycStatus;
-    this.emailVerifiedAt = fields.emailVerifiedAt;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.deletedAt = fields.deletedAt;
-    this.role = fields.role;
-    this.roles = Object.freeze([...fields.roles]);
+  constructor(fields: RecordFields<UserModel>) {
+    Object.assign(this, fields, { roles: Object.freeze([...fields.roles]) });
     Object.freeze(this);
   }
 

@@ -1,5 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
-import type { RecordFields } from './RecordFields';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** One page link of a listing envelope; both catalog replies carry the same shape. */
 export class Link {

@@ -1,7 +1,7 @@
 import type { DateTime } from '@/core/json/DateTime';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import { dateToJson, enumToJson } from '@/core/json/jsonWriters';
-import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
+import type { RecordFields } from '@/core/json/RecordFields';
 import { CategoryMedia } from './CategoryMedia';
 import { type Status, statusValues } from './Status';
 

@@ -1,5 +1,5 @@
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
-import type { RecordFields } from '@/features/catalog/data/models/RecordFields';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** One picture of a product. */
 export class ProductMedia {
