@@ -1,5 +1,13 @@
-import { ViewState } from './ViewState';
+import { type ApiResult, isSuccessfulReply } from '@/core/api/ApiReply';
 import { ChangeNotifier } from './ChangeNotifier';
+import { ViewState } from './ViewState';
+
+type RequestHandlers = {
+  /** The call raised instead of replying (a fault in the client itself). */
+  readonly onRaised: (error: unknown) => void;
+  /** The body of a 2xx reply. */
+  readonly onSuccess: (body: unknown) => Promise<void> | void;
+};
 
 /** The base of every state holder that talks to the server. */
 export class BaseNotifier extends ChangeNotifier {
@@ -13,5 +21,32 @@ export class BaseNotifier extends ChangeNotifier {
   setState(viewState: ViewState): void {
     this.viewState = viewState;
     this.notifyListeners();
+  }
+
+  /**
+   * One request as every state holder runs it: Busy while it is out; Idle when it fails (the
+   * failure is shown already) or raises; a 2xx reply's body to `onSuccess`; then Retrieved.
+   */
+  protected async runRequest(
+    call: () => Promise<ApiResult>,
+    { onRaised, onSuccess }: RequestHandlers,
+  ): Promise<void> {
+    this.setState(ViewState.Busy);
+    let result: ApiResult;
+    try {
+      result = await call();
+    } catch (error) {
+      onRaised(error);
+      this.setState(ViewState.Idle);
+      return;
+    }
+    if (result.side === 'failure') {
+      this.setState(ViewState.Idle);
+      return;
+    }
+    const reply = result.value;
+    if (isSuccessfulReply(reply)) await onSuccess(reply.data);
+    this.notifyListeners();
+    this.setState(ViewState.Retrieved);
   }
 }

@@ -1,6 +1,5 @@
-import { type ApiResult, isSuccessfulReply } from '@/core/api/ApiReply';
+import type { ApiResult } from '@/core/api/ApiReply';
 import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
-import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { JsonReadError } from '@/core/json/JsonReadError';
 import { JsonReader } from '@/core/json/JsonReader';
@@ -155,29 +154,16 @@ export class AuthNotifier extends BaseNotifier {
     successWork: SuccessWork,
     secrets: readonly string[] = [],
   ): Promise<void> {
-    this.setState(ViewState.Busy);
-    let result: ApiResult;
-    try {
-      result = await call();
-    } catch (error) {
-      this.reportUnexpected('The request could not be made', error, secrets);
-      this.setState(ViewState.Idle);
-      return;
-    }
-    if (result.side === 'failure') {
-      this.setState(ViewState.Idle);
-      return;
-    }
-    const reply = result.value;
-    if (isSuccessfulReply(reply)) {
-      try {
-        await successWork(reply.data);
-      } catch (error) {
-        this.reportUnexpected('The reply could not be used', error, secrets);
-      }
-    }
-    this.notifyListeners();
-    this.setState(ViewState.Retrieved);
+    return this.runRequest(call, {
+      onRaised: (error) => this.reportUnexpected('The request could not be made', error, secrets),
+      onSuccess: async (body) => {
+        try {
+          await successWork(body);
+        } catch (error) {
+          this.reportUnexpected('The reply could not be used', error, secrets);
+        }
+      },
+    });
   }
 
   private reportUnexpected(event: string, error: unknown, secrets: readonly string[]): void {

@@ -1,6 +1,4 @@
-import { isSuccessfulReply } from '@/core/api/ApiReply';
 import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
-import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { asJsonObject, type JsonObject } from '@/core/json/JsonReader';
 import { BaseNotifier } from '@/core/notifier/BaseNotifier';
@@ -100,29 +98,17 @@ export class ProductNotifier extends BaseNotifier {
     read: (json: JsonObject) => Model,
     keep: (model: Model) => void,
   ): Promise<void> {
-    this.setState(ViewState.Busy);
-    let result;
-    try {
-      result = await usecase.call(new NoParams());
-    } catch (error) {
-      logger.debug('The catalog request could not be made', { error: String(error) });
-      // The request raised instead of replying (a fault in the client itself): end like a
-      // failed call, so the page is not left behind the busy overlay.
-      BaseHelper.showErrorSnackBar(UNEXPECTED_ERROR);
-      this.setState(ViewState.Idle);
-      return;
-    }
-    if (result.side === 'failure') {
-      this.setState(ViewState.Idle);
-      return;
-    }
-    const reply = result.value;
-    if (isSuccessfulReply(reply)) {
-      logger.debug('Catalog reply', reply.data);
-      this.keepReadReply(reply.data, read, keep);
-    }
-    this.notifyListeners();
-    this.setState(ViewState.Retrieved);
+    return this.runRequest(() => usecase.call(new NoParams()), {
+      onRaised: (error) => {
+        logger.debug('The catalog request could not be made', { error: String(error) });
+        // End like a failed call, so the page is not left behind the busy overlay.
+        BaseHelper.showErrorSnackBar(UNEXPECTED_ERROR);
+      },
+      onSuccess: (body) => {
+        logger.debug('Catalog reply', body);
+        this.keepReadReply(body, read, keep);
+      },
+    });
   }
 
   /** Keeps the reply's record; a body that does not read leaves the previous one in place. */
