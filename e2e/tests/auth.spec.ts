@@ -67,6 +67,19 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 const messageBar = (page: Page) => page.getByTestId('message-bar');
+
+/**
+ * The browser's Back from a page that a clear-and-open left alone: the page stays (or the
+ * browser leaves the site), and none of the removed pages comes back.
+ */
+async function expectBackKeeps(page: Page, address: RegExp, title: string, removed: RegExp) {
+  await page.goBack();
+  // The app undoes the step back through the browser's history as soon as it sees it.
+  await expect.poll(() => page.url()).toMatch(new RegExp(`${address.source}|^about:blank$`));
+  if (page.url() === 'about:blank') return;
+  await expect(page).not.toHaveURL(removed);
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toHaveCount(1);
+}
 const tabFrame = (page: Page) => page.getByRole('tab', { name: 'Account' });
 
 test('sign up, verify with the e-mailed code, sign out and sign in again', async ({
@@ -90,12 +103,16 @@ test('sign up, verify with the e-mailed code, sign out and sign in again', async
 
   await expect(tabFrame(page)).toBeVisible();
   await expect(page).toHaveURL(/\/main_home$/);
+  await expectBackKeeps(page, /\/main_home$/, 'Top Categories', /create_account|otp|welcome/);
+  await expect(tabFrame(page)).toBeVisible();
 
   await tabFrame(page).click();
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Sign in to your existing account')).toBeVisible();
   await expect(tabFrame(page)).toHaveCount(0);
+  await expectBackKeeps(page, /\/login$/, 'Sign in to your existing account', /main_home|welcome/);
+  await expectBackKeeps(page, /\/login$/, 'Sign in to your existing account', /main_home|welcome/);
 
   await signIn(page, email, PASSWORD);
   await expect(tabFrame(page)).toBeVisible();

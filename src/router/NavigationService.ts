@@ -11,8 +11,22 @@ export const navigationRef = createNavigationContainerRef<RouteParamList>();
 type SheetCloser = () => void;
 const openSheets: SheetCloser[] = [];
 
+// The page a clear-and-open left alone on the stack, and whether the app itself is navigating.
+let clearedRootKey: string | undefined;
+let clearedRoots = 0;
+let navigatingByApp = false;
+
+function byApp(navigate: () => void): void {
+  navigatingByApp = true;
+  try {
+    navigate();
+  } finally {
+    navigatingByApp = false;
+  }
+}
+
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(action);
+  if (navigationRef.isReady()) byApp(() => navigationRef.dispatch(action));
 }
 
 /**
@@ -38,13 +52,27 @@ export const NavigationService = {
     dispatch(StackActions.replace(name));
   },
 
-  /** Removes every route and makes this one the only one. */
+  /**
+   * Removes every route and makes this one the only one. The browser's Back cannot bring the
+   * removed pages back (the web build keeps them in its history): from here it stays put.
+   */
   clearAndOpen(name: RouteName): void {
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    clearedRoots += 1;
+    const key = `${name}-cleared-${clearedRoots}`;
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name, key }] }));
+    clearedRootKey = key;
   },
 
   back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (navigationRef.isReady() && navigationRef.canGoBack()) byApp(() => navigationRef.goBack());
+  },
+
+  /**
+   * Whether the navigator must keep a route it is about to remove: the page a clear-and-open
+   * left alone, when the removal comes from the browser's history rather than from the app.
+   */
+  holdsRoute(routeKey: string): boolean {
+    return routeKey === clearedRootKey && !navigatingByApp;
   },
 
   /** Closes the topmost bottom sheet. */
