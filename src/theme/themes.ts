@@ -44,6 +44,8 @@ const fixedColors = {
   chartDeepPurple: palette.deepPurple,
   chartRed: palette.lightRed,
   transparent: palette.transparent,
+  /** Text and icons on the gold accent fill, black in either theme. */
+  onAccent: palette.black,
 } as const;
 
 type ThemeColors = typeof fixedColors & {
