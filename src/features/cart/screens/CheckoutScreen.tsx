@@ -23,7 +23,7 @@ import { checkoutContent as content } from '@/features/cart/texts';
 
 const LINES_HEIGHT = 220;
 const GAP = 12;
-const COUPON_TEXT = textPresets.bodySmall;
+const COUPON_FONT = textPresets.bodySmall;
 
 /** The signed-in buyer's last step: the cart lines again, delivery, payment and the summary. */
 export function CheckoutScreen() {
@@ -83,8 +83,8 @@ export function CheckoutScreen() {
                 paddingVertical: h(8),
                 borderRadius: r(8),
                 backgroundColor: colors.card,
-                fontFamily: interFamily(COUPON_TEXT.weight),
-                fontSize: sp(COUPON_TEXT.size),
+                fontFamily: interFamily(COUPON_FONT.weight),
+                fontSize: sp(COUPON_FONT.size),
                 color: colors.onCard,
               }}
             />

@@ -19,7 +19,7 @@ export function FollowerRow({ follower }: { readonly follower: Follower }) {
   const shadow = useFeedCardShadow();
   const size = imageDisplaySizes[follower.picture];
   return (
-    <SurfaceCard radius={0} padding={10} style={shadow} testID={`follower-${follower.id}`}>
+    <SurfaceCard radius={0} padding={spacing.sm} style={shadow} testID={`follower-${follower.id}`}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AppImage path={follower.picture} width={w(size.width)} height={w(size.height)} />
         <AppText
