@@ -44,6 +44,10 @@ const fixedColors = {
   chartDeepPurple: palette.deepPurple,
   chartRed: palette.lightRed,
   transparent: palette.transparent,
+  /** Text and icons on the gold accent fill, black in either theme. */
+  onAccent: palette.black,
+  /** The faint light-grey glow around the feed and follower cards. */
+  faintShadow: palette.grey95,
 } as const;
 
 type ThemeColors = typeof fixedColors & {

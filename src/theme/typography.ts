@@ -13,6 +13,7 @@ export const textPresets = {
   captionSmall: { size: 9, weight: 400 },
   caption: { size: 10, weight: 400 },
   captionMedium: { size: 10, weight: 500 },
+  captionSemiBold: { size: 10, weight: 600 },
   captionBold: { size: 10, weight: 700 },
   labelSmall: { size: 11, weight: 400 },
   labelSmallMedium: { size: 11, weight: 500 },

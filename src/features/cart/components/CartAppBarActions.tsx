@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { AppIcon } from '@/ui/AppIcon';
 import { CartBubble } from './CartBubble';
 
@@ -8,7 +9,7 @@ import { CartBubble } from './CartBubble';
 export function CartAppBarActions({ onCartScreen = false }: { readonly onCartScreen?: boolean }) {
   const { w } = useScale();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
       <CartBubble onCartScreen={onCartScreen} />
       <AppIcon path="assets/icons/love.svg" size={w(24)} />
     </View>

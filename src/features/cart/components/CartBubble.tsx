@@ -5,7 +5,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { useProductNotifier } from '@/features/catalog';
 
 type Props = {
@@ -19,6 +19,7 @@ const BADGE = 16;
 export function CartBubble({ onCartScreen = false }: Props) {
   const lineCount = useProductNotifier().cart.length;
   const { w, sp } = useScale();
+  const { colors } = useAppTheme();
   const label = lineCount === 1 ? 'Cart, 1 line' : `Cart, ${lineCount} lines`;
   return (
     <Pressable
@@ -42,12 +43,12 @@ export function CartBubble({ onCartScreen = false }: Props) {
             height: sp(BADGE),
             paddingHorizontal: 3,
             borderRadius: sp(BADGE) / 2,
-            backgroundColor: AppColors.cartBadge,
+            backgroundColor: colors.badge,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <AppText size={10} weight={700} color={AppColors.white}>
+          <AppText preset="captionBold" color={colors.onColor}>
             {lineCount}
           </AppText>
         </View>

@@ -4,7 +4,8 @@ import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { catalogTexts, priceLabel, useProductNotifier, QuantityControl } from '@/features/catalog';
 import type { CartLine } from '@/features/cart/state/CartLine';
 
@@ -12,6 +13,7 @@ import type { CartLine } from '@/features/cart/state/CartLine';
 export function CartItem({ line }: { readonly line: CartLine }) {
   const notifier = useProductNotifier();
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   const { product, quantity } = line;
   const name = product.name ?? catalogTexts.unnamedProduct;
 
@@ -19,18 +21,28 @@ export function CartItem({ line }: { readonly line: CartLine }) {
     <View
       testID="cart-item"
       accessibilityLabel={name}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(8), gap: w(10) }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: h(8),
+        gap: w(spacing.sm),
+      }}
     >
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
         <AppImage path="assets/images/cook5.png" width={w(60)} height={w(60)} />
         <View style={{ flex: 1, gap: h(6) }}>
-          <AppText size={13} weight={500} numberOfLines={2}>
+          <AppText preset="bodySmallMedium" numberOfLines={2}>
             {name}
           </AppText>
           <View
-            style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: w(10) }}
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: w(spacing.sm),
+            }}
           >
-            <AppText size={13} weight={700} testID="cart-item-price">
+            <AppText preset="bodySmallBold" testID="cart-item-price">
               {priceLabel('N', product.price)}
             </AppText>
             {product.discountedPrice !== null && (
@@ -38,13 +50,13 @@ export function CartItem({ line }: { readonly line: CartLine }) {
                 <AppIcon path="assets/icons/discount.svg" size={w(16)} testID="discount-icon" />
               </View>
             )}
-            <AppText size={12} color={AppColors.primary}>
+            <AppText preset="label" color={colors.accent}>
               {product.discountedPrice ?? ''}
             </AppText>
           </View>
         </View>
       </View>
-      <View style={{ alignItems: 'flex-end', gap: h(10) }}>
+      <View style={{ alignItems: 'flex-end', gap: h(spacing.sm) }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${name}`}

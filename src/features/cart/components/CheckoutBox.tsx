@@ -2,19 +2,21 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { OnLightSurface } from '@/theme/SurfaceForeground';
 
 /** A light grey rounded box of the checkout screen; its text is dark in either theme. */
 export function CheckoutBox({ children }: { readonly children: ReactNode }) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
-        gap: h(10),
-        padding: w(15),
+        gap: h(spacing.sm),
+        padding: w(spacing.md),
         borderRadius: r(10),
-        backgroundColor: AppColors.lightGrey,
+        backgroundColor: colors.subtleFill,
       }}
     >
       <OnLightSurface>{children}</OnLightSurface>

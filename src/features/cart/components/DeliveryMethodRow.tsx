@@ -10,9 +10,7 @@ export function DeliveryMethodRow() {
   const { w } = useScale();
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-      <AppText size={14} weight={600}>
-        {checkoutContent.deliveryMethod}
-      </AppText>
+      <AppText preset="bodySemiBold">{checkoutContent.deliveryMethod}</AppText>
       <AppIcon path="assets/icons/pencil-edit-02.svg" size={w(18)} />
     </View>
   );

@@ -5,16 +5,16 @@ import { BaseHelper } from '@/core/messages/BaseHelper';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { orderSummaryContent as content } from '@/features/cart/texts';
 import { useProductNotifier } from '@/features/catalog';
 
 function SummaryRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-      <AppText size={14} weight={500}>
-        {label}
-      </AppText>
+      <AppText preset="bodyMedium">{label}</AppText>
       {children}
     </View>
   );
@@ -24,31 +24,32 @@ function SummaryRow({ label, children }: { readonly label: string; readonly chil
 export function OrderSummary() {
   const notifier = useProductNotifier();
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       testID="order-summary"
       style={{
         gap: h(12),
-        padding: w(15),
+        padding: w(spacing.md),
         borderRadius: r(10),
-        backgroundColor: withOpacity(AppColors.primary, 0.08),
+        backgroundColor: withOpacity(colors.accent, 0.08),
       }}
     >
       <SummaryRow label={content.title}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
-          <AppText size={13} testID="summary-items">
+          <AppText preset="bodySmall" testID="summary-items">
             {`${notifier.cart.length}${content.itemsSuffix}`}
           </AppText>
           <AppIcon path="assets/icons/arrow-down-double.svg" size={w(16)} />
         </View>
       </SummaryRow>
       <SummaryRow label={content.deliveryLabel}>
-        <AppText size={11} align="right" color={AppColors.inputHint}>
+        <AppText preset="labelSmall" align="right" color={colors.mutedText}>
           {content.deliveryNote}
         </AppText>
       </SummaryRow>
       <SummaryRow label={content.subtotalLabel}>
-        <AppText size={16} weight={700} testID="summary-subtotal">
+        <AppText preset="titleBold" testID="summary-subtotal">
           {content.currencySign + BaseHelper.formatAmountNoDecimal(notifier.total)}
         </AppText>
       </SummaryRow>

@@ -13,29 +13,37 @@ import { cartLineKey } from '@/features/cart/state/cartLineKey';
 import { OrderSummary } from '@/features/cart/components/OrderSummary';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
 import { interFamily } from '@/theme/fonts';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
 import { CheckoutBox } from '@/features/cart/components/CheckoutBox';
 import { DeliveryMethodRow } from '@/features/cart/components/DeliveryMethodRow';
 import { checkoutContent as content } from '@/features/cart/texts';
 
 const LINES_HEIGHT = 220;
+const GAP = 12;
+const COUPON_FONT = textPresets.bodySmall;
 
 /** The signed-in buyer's last step: the cart lines again, delivery, payment and the summary. */
 export function CheckoutScreen() {
   const { cart } = useProductNotifier();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { w, h, r, sp } = useScale();
   // Nothing reads the coupon yet; the field only keeps what is typed.
   const [coupon, setCoupon] = useState('');
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
       <TitleAppBar title={content.title} actions={<CartAppBarActions />} />
       <ScrollView
-        contentContainerStyle={{ padding: w(15), paddingBottom: insets.bottom, gap: h(12) }}
+        contentContainerStyle={{
+          padding: w(spacing.md),
+          // Under the last button: one gap and a free band, then the safe area.
+          paddingBottom: insets.bottom + h(GAP + spacing.xxxl),
+          gap: h(GAP),
+        }}
       >
         {/* Only as tall as the lines need, and scrolling once they pass its height. */}
         <ScrollView
@@ -50,8 +58,8 @@ export function CheckoutScreen() {
         <CheckoutBox>
           <DeliveryMethodRow />
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <AppText size={13}>{content.deliveryChargesLabel}</AppText>
-            <AppText size={11} align="center" color={AppColors.inputHint}>
+            <AppText preset="bodySmall">{content.deliveryChargesLabel}</AppText>
+            <AppText preset="labelSmall" align="center" color={colors.mutedText}>
               {content.deliveryChargesNote}
             </AppText>
           </View>
@@ -60,15 +68,13 @@ export function CheckoutScreen() {
           <DeliveryMethodRow />
         </CheckoutBox>
         <CheckoutBox>
-          <AppText size={14} weight={600}>
-            {content.paymentMethod}
-          </AppText>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+          <AppText preset="bodySemiBold">{content.paymentMethod}</AppText>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
             <TextInput
               value={coupon}
               onChangeText={setCoupon}
               placeholder={content.couponHint}
-              placeholderTextColor={AppColors.inputHint}
+              placeholderTextColor={colors.mutedText}
               accessibilityLabel={content.couponHint}
               numberOfLines={1}
               style={{
@@ -76,13 +82,13 @@ export function CheckoutScreen() {
                 paddingHorizontal: w(12),
                 paddingVertical: h(8),
                 borderRadius: r(8),
-                backgroundColor: AppColors.white,
-                fontFamily: interFamily(400),
-                fontSize: sp(13),
-                color: AppColors.black,
+                backgroundColor: colors.card,
+                fontFamily: interFamily(COUPON_FONT.weight),
+                fontSize: sp(COUPON_FONT.size),
+                color: colors.onCard,
               }}
             />
-            <AppText size={13} weight={600} color={AppColors.textButton}>
+            <AppText preset="bodySmallSemiBold" color={colors.link}>
               {content.apply}
             </AppText>
           </View>
@@ -92,7 +98,6 @@ export function CheckoutScreen() {
           text={content.confirmAndPay}
           onPress={() => NavigationService.open(Routes.newPassword)}
         />
-        <View style={{ height: h(40) }} />
       </ScrollView>
     </View>
   );

@@ -12,6 +12,7 @@ import { cartLineKey } from '@/features/cart/state/cartLineKey';
 import { OrderSummary } from '@/features/cart/components/OrderSummary';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 
 /** The cart lines, the order summary and the way on to checkout. */
@@ -30,10 +31,16 @@ export function ShoppingCartScreen() {
         extraData={version}
         keyExtractor={cartLineKey}
         renderItem={({ item }) => <CartItem line={item} />}
-        contentContainerStyle={{ paddingHorizontal: w(15) }}
+        contentContainerStyle={{ paddingHorizontal: w(spacing.md) }}
         style={{ flex: 1 }}
       />
-      <View style={{ padding: w(15), paddingBottom: insets.bottom + h(10), gap: h(15) }}>
+      <View
+        style={{
+          padding: w(spacing.md),
+          paddingBottom: insets.bottom + h(spacing.sm),
+          gap: h(spacing.md),
+        }}
+      >
         <OrderSummary />
         <CustomButton
           text="Checkout"

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { homeContent } from '@/features/catalog/texts';
 import type { Category } from '@/features/catalog/data/models/category/Category';
 import { CategoryTile } from './CategoryTile';
@@ -9,7 +10,10 @@ import { CategoryTile } from './CategoryTile';
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {
   const { w, h } = useScale();
   return (
-    <View testID="category-strip" style={{ flexDirection: 'row', height: h(90), gap: w(10) }}>
+    <View
+      testID="category-strip"
+      style={{ flexDirection: 'row', height: h(90), gap: w(spacing.sm) }}
+    >
       {categories.slice(0, homeContent.stripLimit).map((category, index) => (
         <CategoryTile key={category.id ?? `position-${index}`} category={category} />
       ))}

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
 
 /** "-13% " for 12.5: the percentage rounded up, trailing blank included. */
 export function discountText(percentage: number): string {
@@ -11,6 +12,7 @@ export function discountText(percentage: number): string {
 
 export function DiscountBadge({ percentage }: { readonly percentage: number }) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
@@ -18,12 +20,12 @@ export function DiscountBadge({ percentage }: { readonly percentage: number }) {
         top: 0,
         left: 0,
         paddingHorizontal: w(6),
-        paddingVertical: h(2),
+        paddingVertical: h(spacing.xxs),
         borderRadius: r(4),
-        backgroundColor: AppColors.primary,
+        backgroundColor: colors.accent,
       }}
     >
-      <AppText size={10} weight={700} color={AppColors.black} testID="discount-badge">
+      <AppText preset="captionBold" color={colors.onAccent} testID="discount-badge">
         {discountText(percentage)}
       </AppText>
     </View>

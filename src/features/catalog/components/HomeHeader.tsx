@@ -2,12 +2,14 @@ import { ScrollView, View } from 'react-native';
 
 import { imageDisplaySizes } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { TextLink } from '@/ui/TextLink';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
 import { homeContent } from '@/features/catalog/texts';
 import type { Category } from '@/features/catalog/data/models/category/Category';
 import { CategoryStrip } from './CategoryStrip';
@@ -21,7 +23,8 @@ type Props = {
 /** What scrolls above the product grid: the banner, the category strip and the heading. */
 export function HomeHeader({ categories }: Props) {
   const { width, w, h, r } = useScale();
-  const side = w(15);
+  const { colors } = useAppTheme();
+  const side = w(spacing.md);
   const banner = imageDisplaySizes[homeContent.bannerPicture];
   const bannerWidth = width - 2 * side;
   const openCategories = () => NavigationService.open(Routes.categories);
@@ -43,26 +46,25 @@ export function HomeHeader({ categories }: Props) {
           paddingHorizontal: side,
         }}
       >
-        <AppText size={16} weight={600} accessibilityRole="header">
+        <AppText preset="titleSemiBold" accessibilityRole="header">
           {homeContent.topCategoriesHeading}
         </AppText>
         <TextLink
           text={homeContent.seeAll}
           onPress={openCategories}
-          size={13}
-          weight={500}
-          color={AppColors.textButton}
+          {...textPresets.bodySmallMedium}
+          color={colors.link}
         />
       </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: side, gap: w(10) }}
+        contentContainerStyle={{ paddingHorizontal: side, gap: w(spacing.sm) }}
       >
         {categories && <CategoryStrip categories={categories} />}
         <OthersTile />
       </ScrollView>
-      <AppText size={16} weight={600} accessibilityRole="header" style={{ marginHorizontal: side }}>
+      <AppText preset="titleSemiBold" accessibilityRole="header" style={{ marginHorizontal: side }}>
         {homeContent.dealsHeading}
       </AppText>
     </View>

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 /** One dot under the picture pager; the current picture's dot is long and yellow. */
 export function PagerDot({ current }: { readonly current: boolean }) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       testID={current ? 'pager-dot-current' : 'pager-dot'}
@@ -13,7 +14,7 @@ export function PagerDot({ current }: { readonly current: boolean }) {
         width: w(current ? 18 : 6),
         height: h(6),
         borderRadius: r(3),
-        backgroundColor: current ? AppColors.primary : AppColors.darkGrey,
+        backgroundColor: current ? colors.accent : colors.mutedStrong,
       }}
     />
   );

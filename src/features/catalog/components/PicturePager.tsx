@@ -3,7 +3,9 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } f
 import type { ProductMedia } from '@/features/catalog/data/models/product/ProductMedia';
 import { NetworkPicture } from '@/ui/NetworkPicture';
 import { useScale } from '@/theme/screenScale';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { PagerDot } from './PagerDot';
 
 type Props = {
@@ -16,13 +18,14 @@ type Props = {
 /** The product's pictures, one page each, with a dot per picture below. */
 export function PicturePager({ pictures, width, current, onPageChange }: Props) {
   const { h, w, r } = useScale();
+  const { colors } = useAppTheme();
   // Momentum events do not fire on the web, so the page follows the scroll position.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / width);
     if (page !== current && page >= 0 && page < pictures.length) onPageChange(page);
   };
   return (
-    <View style={{ gap: h(10) }}>
+    <View style={{ gap: h(spacing.sm) }}>
       <ScrollView
         horizontal
         pagingEnabled
@@ -53,11 +56,11 @@ export function PicturePager({ pictures, width, current, onPageChange }: Props) 
           style={{
             flexDirection: 'row',
             alignSelf: 'center',
-            gap: w(5),
-            paddingHorizontal: w(10),
+            gap: w(spacing.xs),
+            paddingHorizontal: w(spacing.sm),
             paddingVertical: h(6),
             borderRadius: r(10),
-            backgroundColor: withOpacity(AppColors.primary, 0.1),
+            backgroundColor: withOpacity(colors.accent, 0.1),
           }}
         >
           {pictures.map((picture, index) => (

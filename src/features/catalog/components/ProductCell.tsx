@@ -39,10 +39,10 @@ export const ProductCell = memo(function ProductCell({ product, width }: Props) 
             <DiscountBadge percentage={product.discountPercentage} />
           )}
         </View>
-        <AppText size={12} weight={500} numberOfLines={1}>
+        <AppText preset="labelMedium" numberOfLines={1}>
           {name}
         </AppText>
-        <AppText size={12} weight={700} numberOfLines={1}>
+        <AppText preset="labelBold" numberOfLines={1}>
           {priceLabel('N', product.price)}
         </AppText>
       </SurfaceCard>

@@ -2,6 +2,7 @@ import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import type { Product } from '@/features/catalog/data/models/product/Product';
 import { ProductCell } from './ProductCell';
 
@@ -15,8 +16,8 @@ type Props = {
 };
 
 const COLUMNS = 2;
-const GAP = 10;
-const SIDE = 15;
+const GAP = spacing.sm;
+const SIDE = spacing.md;
 
 const keyOf = (product: Product, index: number) => product.id ?? `position-${index}`;
 

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { imageDisplaySizes } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { AppImage } from '@/ui/AppImage';
 import { homeContent } from '@/features/catalog/texts';
 
@@ -14,7 +15,11 @@ export function PromotionCards() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ gap: w(10), paddingHorizontal: w(15), paddingBottom: h(20) }}
+      contentContainerStyle={{
+        gap: w(spacing.sm),
+        paddingHorizontal: w(spacing.md),
+        paddingBottom: h(spacing.lg),
+      }}
     >
       {homeContent.promotionPictures.map((path, index) => {
         const size = imageDisplaySizes[path];

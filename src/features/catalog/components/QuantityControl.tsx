@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { Selector } from '@/ui/Selector';
 
 type Props = {
@@ -17,6 +18,7 @@ type Props = {
 /** Minus, the quantity in a tinted box, plus. */
 export function QuantityControl({ quantity, onMinus, onPlus, minusActive, testID }: Props) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
       <Selector glyph="minus" accessibilityLabel="Fewer" onPress={onMinus} isActive={minusActive} />
@@ -26,10 +28,10 @@ export function QuantityControl({ quantity, onMinus, onPlus, minusActive, testID
           paddingVertical: h(4),
           paddingHorizontal: w(6),
           borderRadius: r(6),
-          backgroundColor: withOpacity(AppColors.primary, 0.1),
+          backgroundColor: withOpacity(colors.accent, 0.1),
         }}
       >
-        <AppText size={14} weight={600} align="center" testID="quantity">
+        <AppText preset="bodySemiBold" align="center" testID="quantity">
           {quantity}
         </AppText>
       </View>

@@ -3,13 +3,16 @@ import { Pressable } from 'react-native';
 import { useScale } from '@/theme/screenScale';
 import { keyActivates } from '@/ui/hooks/webKeys';
 import { AppText } from '@/ui/AppText';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 
 type Props = { readonly label: string; readonly selected: boolean; readonly onPress: () => void };
 
 /** One section chip of the details screen. */
 export function SectionChip({ label, selected, onPress }: Props) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -18,17 +21,15 @@ export function SectionChip({ label, selected, onPress }: Props) {
       onPress={onPress}
       {...keyActivates(' ', onPress)}
       style={{
-        paddingHorizontal: w(10),
+        paddingHorizontal: w(spacing.sm),
         paddingVertical: h(6),
         borderRadius: r(15),
         borderWidth: 1,
-        borderColor: selected ? AppColors.primary : 'transparent',
-        backgroundColor: selected ? withOpacity(AppColors.primary, 0.15) : AppColors.lightGrey,
+        borderColor: selected ? colors.accent : colors.transparent,
+        backgroundColor: selected ? withOpacity(colors.accent, 0.15) : colors.subtleFill,
       }}
     >
-      <AppText size={12} weight={selected ? 600 : 400}>
-        {label}
-      </AppText>
+      <AppText preset={selected ? 'labelSemiBold' : 'label'}>{label}</AppText>
     </Pressable>
   );
 }

@@ -6,34 +6,35 @@ import { TintedChip } from '@/ui/TintedChip';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 import { CategoryTile } from '@/features/catalog/components/CategoryTile';
 import { SearchAppBar } from '@/ui/SearchAppBar';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
+import { withOpacity } from '@/theme/withOpacity';
 import { categoriesTabContent as content } from '@/features/catalog/texts';
 
 /** Every top-level category the home screen's fetch brought; this tab fetches nothing. */
 export function CategoriesScreen() {
   const categories = useProductNotifier().categories?.data ?? [];
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const { w, h } = useScale();
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
       <SearchAppBar />
-      <ScrollView contentContainerStyle={{ padding: w(15), gap: h(16) }}>
-        <View style={{ flexDirection: 'row', gap: w(10) }}>
+      <ScrollView contentContainerStyle={{ padding: w(spacing.md), gap: h(16) }}>
+        <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
           {content.chips.map(({ label, selected }) => (
             <TintedChip
               key={label}
               label={label}
-              textColor={AppColors.black}
-              backgroundColor={selected ? AppColors.primary : withOpacity(AppColors.primary, 0.15)}
-              weight={selected ? 600 : 400}
+              textColor={colors.onAccent}
+              backgroundColor={selected ? colors.accent : withOpacity(colors.accent, 0.15)}
               radius={15}
-              size={13}
+              {...textPresets[selected ? 'bodySmallSemiBold' : 'bodySmall']}
             />
           ))}
         </View>
-        <AppText size={16} weight={600} accessibilityRole="header">
+        <AppText preset="titleSemiBold" accessibilityRole="header">
           {content.heading}
         </AppText>
         <View
@@ -42,8 +43,8 @@ export function CategoriesScreen() {
             flexDirection: 'row',
             flexWrap: 'wrap',
             justifyContent: 'center',
-            columnGap: w(20),
-            rowGap: h(20),
+            columnGap: w(spacing.lg),
+            rowGap: h(spacing.lg),
           }}
         >
           {categories.map((category, index) => (

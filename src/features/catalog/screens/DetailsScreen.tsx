@@ -16,13 +16,15 @@ import { useProductNotifier } from '@/features/catalog/state/ProductNotifierCont
 import { QuantityControl } from '@/features/catalog/components/QuantityControl';
 import { NavigationService } from '@/router/NavigationService';
 import { type RouteParamList, Routes } from '@/router/routes';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
+import { withOpacity } from '@/theme/withOpacity';
 import { PicturePager } from '@/features/catalog/components/PicturePager';
 import { SectionChip } from '@/features/catalog/components/SectionChip';
 import { detailSections, detailsTexts } from '@/features/catalog/texts';
 
-const SIDE = 15;
+const SIDE = spacing.md;
 
 type DetailsProps = {
   readonly product: Product;
@@ -32,6 +34,7 @@ type DetailsProps = {
 
 function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
   const { width, w, h } = useScale();
+  const { colors } = useAppTheme();
   const [section, setSection] = useState(0);
   const [picture, setPicture] = useState(0);
   const sectionText = detailSections[section].textOf(product);
@@ -43,12 +46,10 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
         current={picture}
         onPageChange={setPicture}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
         <View style={{ flex: 1, gap: h(4) }}>
-          <AppText size={16} weight={600}>
-            {product.name ?? catalogTexts.unnamedProduct}
-          </AppText>
-          <AppText size={15} weight={700} testID="details-price">
+          <AppText preset="titleSemiBold">{product.name ?? catalogTexts.unnamedProduct}</AppText>
+          <AppText preset="bodyLargeBold" testID="details-price">
             {priceLabel('₦', product.price)}
           </AppText>
         </View>
@@ -59,23 +60,23 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
           onPlus={() => onQuantityChange(quantity + 1)}
         />
       </View>
-      <View style={{ flexDirection: 'row', gap: w(10) }}>
+      <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
         {product.vendor?.name != null && (
           <TintedChip
             label={product.vendor.name}
-            textColor={AppColors.success}
-            backgroundColor={withOpacity(AppColors.success, 0.1)}
+            textColor={colors.success}
+            backgroundColor={withOpacity(colors.success, 0.1)}
             radius={6}
-            size={12}
+            {...textPresets.label}
           />
         )}
         {product.sku !== null && (
           <TintedChip
             label={product.sku}
-            textColor={AppColors.black}
-            backgroundColor={AppColors.lightGrey}
+            textColor={colors.onCard}
+            backgroundColor={colors.subtleFill}
             radius={6}
-            size={12}
+            {...textPresets.label}
           />
         )}
       </View>
@@ -93,7 +94,7 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
         ))}
       </View>
       {sectionText !== null && (
-        <AppText size={13} testID="section-text">
+        <AppText preset="bodySmall" testID="section-text">
           {sectionText}
         </AppText>
       )}
@@ -135,8 +136,8 @@ export function DetailsScreen() {
       <View
         style={{
           paddingHorizontal: w(SIDE),
-          paddingTop: h(10),
-          paddingBottom: insets.bottom + h(10),
+          paddingTop: h(spacing.sm),
+          paddingBottom: insets.bottom + h(spacing.sm),
         }}
       >
         <CustomButton text={detailsTexts.addToCart} onPress={addToCart} />

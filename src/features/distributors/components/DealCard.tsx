@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
-import { AppColors } from '@/theme/colors';
 import type { DealEntry } from '@/features/distributors/texts';
 
 const PICTURE_WIDTH = 130;
@@ -13,6 +15,7 @@ const PICTURE_WIDTH = 130;
 /** A product of the distributor profile: its picture under the discount badge, name and price. */
 export function DealCard({ deal }: { readonly deal: DealEntry }) {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   return (
     <SurfaceCard shadow style={{ flex: 1, gap: h(6) }}>
       <View style={{ alignItems: 'center' }}>
@@ -20,18 +23,22 @@ export function DealCard({ deal }: { readonly deal: DealEntry }) {
         <View style={{ position: 'absolute', top: 0, left: 0 }}>
           <TintedChip
             label={deal.badge}
-            textColor={AppColors.black}
-            backgroundColor={AppColors.primary}
+            textColor={colors.onAccent}
+            backgroundColor={colors.accent}
             radius={4}
-            size={10}
-            weight={600}
+            {...textPresets.captionSemiBold}
           />
         </View>
       </View>
-      <AppText size={13} color={AppColors.black} numberOfLines={1} style={{ marginTop: w(2) }}>
+      <AppText
+        preset="bodySmall"
+        color={colors.onCard}
+        numberOfLines={1}
+        style={{ marginTop: w(spacing.xxs) }}
+      >
         {deal.name}
       </AppText>
-      <AppText size={13} weight={700} color={AppColors.black}>
+      <AppText preset="bodySmallBold" color={colors.onCard}>
         {deal.price}
       </AppText>
     </SurfaceCard>

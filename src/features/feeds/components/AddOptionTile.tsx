@@ -5,8 +5,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { SizedBoxW10 } from '@/ui/Spacers';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { addScreenContent, type AddOption } from '@/features/feeds/texts';
 
 type Props = { readonly option: AddOption; readonly onPress: () => void };
@@ -16,6 +16,7 @@ const RADIUS = 12;
 /** One thing to add: its icon and label on a yellow-to-grey tint. */
 export function AddOptionTile({ option, onPress }: Props) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   // Each tile names its own gradient: on the web build all tiles share one document.
   const gradientId = `add-option-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const radius = r(RADIUS);
@@ -29,26 +30,24 @@ export function AddOptionTile({ option, onPress }: Props) {
         {
           paddingHorizontal: w(16),
           paddingVertical: h(14),
+          gap: w(spacing.sm),
           borderRadius: radius,
           borderWidth: option.highlighted ? 1 : 0,
-          borderColor: AppColors.amber,
+          borderColor: colors.highlight,
         },
       ]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={AppColors.amber} stopOpacity={0.2} />
-            <Stop offset="1" stopColor={AppColors.lightGrey} stopOpacity={0.2} />
+            <Stop offset="0" stopColor={colors.highlight} stopOpacity={0.2} />
+            <Stop offset="1" stopColor={colors.subtleFill} stopOpacity={0.2} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${gradientId})`} />
       </Svg>
       <AppIcon path={addScreenContent.icon} size={20} />
-      <SizedBoxW10 />
-      <AppText size={14} weight={500}>
-        {option.label}
-      </AppText>
+      <AppText preset="bodyMedium">{option.label}</AppText>
     </Pressable>
   );
 }

@@ -3,12 +3,15 @@ import { View } from 'react-native';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { addressTitleBarContent } from '@/features/feeds/texts';
 
 /** The fixed title line of the posting forms, with its green pencil mark; neither reacts. */
 export function AddressTitleBar() {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   const square = w(32);
   return (
     <View
@@ -16,19 +19,19 @@ export function AddressTitleBar() {
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: w(10),
-        backgroundColor: withOpacity(AppColors.lightGrey, 0.5),
+        padding: w(spacing.sm),
+        backgroundColor: withOpacity(colors.subtleFill, 0.5),
       }}
     >
       <View
         style={{
-          backgroundColor: AppColors.white,
-          paddingHorizontal: w(10),
+          backgroundColor: colors.card,
+          paddingHorizontal: w(spacing.sm),
           paddingVertical: h(8),
           borderRadius: r(6),
         }}
       >
-        <AppText size={11} weight={500} color={AppColors.black}>
+        <AppText preset="labelSmallMedium" color={colors.onCard}>
           {addressTitleBarContent.title}
         </AppText>
       </View>
@@ -39,10 +42,10 @@ export function AddressTitleBar() {
           borderRadius: r(6),
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: AppColors.success,
+          backgroundColor: colors.success,
         }}
       >
-        <AppIcon path={addressTitleBarContent.editIcon} size={16} color={AppColors.white} />
+        <AppIcon path={addressTitleBarContent.editIcon} size={16} color={colors.onColor} />
       </View>
     </View>
   );

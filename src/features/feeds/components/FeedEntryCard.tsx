@@ -7,23 +7,32 @@ import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
+import { withOpacity } from '@/theme/withOpacity';
 import type { FeedEntry } from '@/features/feeds/texts';
-import { feedCardShadow } from './feedCardShadow';
+import { useFeedCardShadow } from './feedCardShadow';
 
 /** A promotional post: title and menu mark, three pictures, the offer, its age and a chip. */
 export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
+  const shadow = useFeedCardShadow();
   return (
-    <SurfaceCard radius={12} padding={12} style={feedCardShadow} testID={`feed-entry-${entry.id}`}>
+    <SurfaceCard radius={12} padding={12} style={shadow} testID={`feed-entry-${entry.id}`}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppText size={15} weight={600} color={AppColors.black} style={{ flex: 1 }}>
+        <AppText preset="bodyLargeSemiBold" color={colors.onCard} style={{ flex: 1 }}>
           {entry.title}
         </AppText>
-        <AppIcon path={entry.menuIcon} size={22} color={AppColors.black} />
+        <AppIcon path={entry.menuIcon} size={22} color={colors.onCard} />
       </View>
       <View
-        style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: h(10) }}
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          marginVertical: h(spacing.sm),
+        }}
       >
         {entry.pictures.map((picture, index) => {
           const size = imageDisplaySizes[picture];
@@ -38,7 +47,7 @@ export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {
           );
         })}
       </View>
-      <AppText size={15} weight={500} color={AppColors.black}>
+      <AppText preset="bodyLargeMedium" color={colors.onCard}>
         {entry.offer}
       </AppText>
       <View
@@ -49,16 +58,15 @@ export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {
           marginTop: h(8),
         }}
       >
-        <AppText size={12} weight={500} color={AppColors.inputHint}>
+        <AppText preset="labelMedium" color={colors.mutedText}>
           {entry.age}
         </AppText>
         <TintedChip
           label={entry.action}
-          textColor={AppColors.success}
-          backgroundColor={withOpacity(AppColors.success, 0.2)}
+          textColor={colors.success}
+          backgroundColor={withOpacity(colors.success, 0.2)}
           radius={8}
-          size={12}
-          weight={500}
+          {...textPresets.labelMedium}
         />
       </View>
     </SurfaceCard>

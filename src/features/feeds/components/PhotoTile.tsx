@@ -3,25 +3,26 @@ import { View } from 'react-native';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { SizedBoxH10 } from '@/ui/Spacers';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { postFeedContent } from '@/features/feeds/texts';
 
 /** An empty photo slot of the post form; it shows, it does not pick a photo. */
 export function PhotoTile() {
-  const { w, r } = useScale();
+  const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
-        padding: w(20),
+        padding: w(spacing.lg),
+        gap: h(spacing.sm),
         borderRadius: r(8),
         alignItems: 'center',
-        backgroundColor: AppColors.lightGrey,
+        backgroundColor: colors.subtleFill,
       }}
     >
-      <AppIcon path={postFeedContent.photoTileIcon} size={28} color={AppColors.inputHint} />
-      <SizedBoxH10 />
-      <AppText size={12} weight={500} color={AppColors.inputHint}>
+      <AppIcon path={postFeedContent.photoTileIcon} size={28} color={colors.mutedText} />
+      <AppText preset="labelMedium" color={colors.mutedText}>
         {postFeedContent.photoTileLabel}
       </AppText>
     </View>

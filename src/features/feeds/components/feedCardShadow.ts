@@ -1,4 +1,9 @@
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 
-/** The faint light-grey glow around the feed and follower cards. */
-export const feedCardShadow = { boxShadow: `0px 0px 18px ${AppColors.lightGrey}` } as const;
+const BLUR = 18;
+
+/** The style of the faint glow around the feed and follower cards. */
+export function useFeedCardShadow() {
+  const { colors } = useAppTheme();
+  return { boxShadow: `0px 0px ${BLUR}px ${colors.faintShadow}` } as const;
+}

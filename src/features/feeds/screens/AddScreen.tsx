@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { NavigationService } from '@/router/NavigationService';
 import { AddOptionTile } from '@/features/feeds/components/AddOptionTile';
@@ -13,7 +14,7 @@ export function AddScreen() {
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['left', 'right', 'bottom']}>
       <TitleAppBar title={addScreenContent.title} />
-      <View style={{ margin: w(10), gap: h(10) }}>
+      <View style={{ margin: w(spacing.sm), gap: h(spacing.sm) }}>
         {addScreenContent.options.map((option) => (
           <AddOptionTile
             key={option.label}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
 import { TabbedPages } from '@/ui/TabbedPages';
 import { feedEntries, feedsTabs, followers } from '@/features/feeds/texts';
@@ -11,13 +12,13 @@ import { FollowerRow } from '@/features/feeds/components/FollowerRow';
 /** The feeds tab: promotional posts and followers, on two swipeable pages. */
 export function FeedsScreen() {
   const { h } = useScale();
-  const listStyle = { gap: h(10), paddingVertical: h(4) };
+  const listStyle = { gap: h(spacing.sm), paddingVertical: h(4) };
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <TabbedPages
         tabs={feedsTabs}
         tabBarLeading={<NavigatorBackArrow />}
-        pageMargin={10}
+        pageMargin={spacing.sm}
         testID="feeds-tabs"
         pages={[
           <ScrollView key="feeds" contentContainerStyle={listStyle}>
