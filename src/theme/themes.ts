@@ -44,6 +44,8 @@ const fixedColors = {
   chartDeepPurple: palette.deepPurple,
   chartRed: palette.lightRed,
   transparent: palette.transparent,
+  /** Text and icons on the brand gold and the light fills of buttons: labels, the check mark. */
+  onAccent: palette.black,
 } as const;
 
 type ThemeColors = typeof fixedColors & {
