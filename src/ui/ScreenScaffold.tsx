@@ -5,6 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/theme/screenScale';
 import { spacing, type SpacingStep } from '@/theme/spacing';
 
+/**
+ * react-native-web lifts every scroll view onto a compositing layer of its own, which draws its
+ * text and shadows a shade differently; the browser composites a scroll by itself when it needs
+ * to. Without the extra layer the body draws as the screens did before their bodies scrolled.
+ */
+const bodyStyle = { transform: 'none' } as const;
+
 type Props = {
   /** Drawn above the body, as a rule an AppBar. */
   readonly appBar: ReactNode;
@@ -48,6 +55,7 @@ export function ScreenScaffold({
       {appBar}
       <ScrollView
         testID={testID && `${testID}-body`}
+        style={bodyStyle}
         contentContainerStyle={{
           paddingHorizontal: side,
           paddingTop: h(spacing[paddingTop]),
