@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { fillRegistry, renderApp } from '@test/renderApp';
-import { AppColors } from '@/theme/colors';
+import { darkTheme, lightTheme } from '@/theme/themes';
 
 describe('the app root with "theme" stored as true', () => {
   beforeAll(() => AsyncStorage.setItem('theme', 'true'));
@@ -18,8 +18,8 @@ describe('the app root with "theme" stored as true', () => {
         .reverse()
         .find((s) => s?.backgroundColor)?.backgroundColor;
 
-    expect(background()).toBe(AppColors.white);
+    expect(background()).toBe(lightTheme.colors.background);
     await act(async () => undefined);
-    expect(background()).toBe(AppColors.darkBackground);
+    expect(background()).toBe(darkTheme.colors.background);
   });
 });

@@ -1,5 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lightTheme } from '@/theme/themes';
+
+// Drawn before the app's providers and fonts exist: the fixed light colours, the system font.
+const { card, onCard } = lightTheme.colors;
+
 /** Shown instead of the app when a build setting is unusable; nothing is sent anywhere. */
 export function StartupErrorPage({
   setting,
@@ -20,7 +25,7 @@ export function StartupErrorPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 12, color: '#000000' },
-  body: { fontSize: 15, lineHeight: 22, color: '#000000', marginBottom: 8 },
+  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: card },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 12, color: onCard },
+  body: { fontSize: 15, lineHeight: 22, color: onCard, marginBottom: 8 },
 });

@@ -44,7 +44,7 @@ const fixedColors = {
   chartDeepPurple: palette.deepPurple,
   chartRed: palette.lightRed,
   transparent: palette.transparent,
-  /** Text and icons on the gold accent fill, black in either theme. */
+  /** Text and icons on the brand gold and the light fills of buttons: labels, the check mark. */
   onAccent: palette.black,
   /** The faint light-grey glow around the feed and follower cards. */
   faintShadow: palette.grey95,

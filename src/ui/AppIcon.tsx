@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { iconAssets } from '@assets/iconAssets';
-import { AppColors } from '@/theme/colors';
 import { useForegroundColor } from '@/theme/SurfaceForeground';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
   /** The icon's asset path, e.g. "assets/icons/cart.svg". */
@@ -22,6 +22,7 @@ function isIconPath(path: string): path is keyof typeof iconAssets {
 /** An SVG icon of the asset registry; a path the registry lacks draws the failure look. */
 export function AppIcon({ path, size = 24, width = size, height = size, color, testID }: Props) {
   const foreground = useForegroundColor();
+  const { colors } = useAppTheme();
   if (!isIconPath(path)) {
     return (
       <View
@@ -32,7 +33,7 @@ export function AppIcon({ path, size = 24, width = size, height = size, color, t
           height,
           borderWidth: 1,
           borderStyle: 'dashed',
-          borderColor: AppColors.inputHint,
+          borderColor: colors.mutedText,
           borderRadius: 4,
         }}
       />

@@ -2,7 +2,6 @@ import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/router/NavigationService';
-import { AppColors } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useScale } from '@/theme/screenScale';
 
@@ -23,7 +22,7 @@ const CORNER_RADIUS = 20;
 /** A panel that slides up from the bottom of the screen over a dimmed backdrop. */
 export function BottomSheet({ visible, onClose, height, children, white, testID }: Props) {
   const { h } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
 
   useEffect(
     () => (visible ? NavigationService.registerSheet(onClose) : undefined),
@@ -34,7 +33,7 @@ export function BottomSheet({ visible, onClose, height, children, white, testID 
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetBackdrop }]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -45,7 +44,7 @@ export function BottomSheet({ visible, onClose, height, children, white, testID 
             styles.panel,
             {
               height: h(height),
-              backgroundColor: white ? AppColors.white : theme.colors.background,
+              backgroundColor: white ? colors.card : colors.background,
             },
           ]}
         >
@@ -58,7 +57,6 @@ export function BottomSheet({ visible, onClose, height, children, white, testID 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: AppColors.sheetBackdrop },
   panel: {
     maxHeight: '100%',
     borderTopLeftRadius: CORNER_RADIUS,

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { useInert } from '@/ui/hooks/useInert';
 import { ZigZagBalls } from './ZigZagBalls';
 
@@ -10,6 +10,7 @@ type Props = { readonly show: boolean; readonly children: ReactNode };
 /** Dims the page and swallows every touch (and, in the web build, every key) while a server call runs. */
 export function BusyOverlay({ show, children }: Props) {
   const page = useRef<View>(null);
+  const { colors } = useAppTheme();
   useInert(page, show);
   return (
     <View style={styles.fill}>
@@ -24,10 +25,10 @@ export function BusyOverlay({ show, children }: Props) {
       {show && (
         <View
           testID="busy-overlay"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
+          style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: colors.busyScrim }]}
           onStartShouldSetResponder={() => true}
         >
-          <ZigZagBalls color={AppColors.white} />
+          <ZigZagBalls color={colors.onColor} />
         </View>
       )}
     </View>
@@ -36,5 +37,5 @@ export function BusyOverlay({ show, children }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrim: { backgroundColor: AppColors.busyScrim, alignItems: 'center', justifyContent: 'center' },
+  scrim: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { textStyle16 } from '@/theme/textStyles';
+import { spacing } from '@/theme/spacing';
 import { AppText } from './AppText';
 
 type Props = {
@@ -23,9 +23,12 @@ export function ButtonBox({ text, textColor, frame, onPress, testID }: Props) {
       accessibilityLabel={text}
       testID={testID}
       onPress={onPress}
-      style={[{ alignSelf: 'stretch', paddingHorizontal: 10, paddingVertical: 15 }, frame]}
+      style={[
+        { alignSelf: 'stretch', paddingHorizontal: spacing.sm, paddingVertical: spacing.md },
+        frame,
+      ]}
     >
-      <AppText variant={textStyle16} size={14} weight={900} color={textColor} align="center">
+      <AppText preset="bodyBlack" color={textColor} align="center">
         {text}
       </AppText>
     </Pressable>

@@ -1,8 +1,6 @@
-import { Pressable } from 'react-native';
-
-import { keyActivates } from '@/ui/hooks/webKeys';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { AppColors } from '@/theme/colors';
+import { PressableBase } from './PressableBase';
 
 type Props = {
   readonly checked: boolean;
@@ -12,29 +10,28 @@ type Props = {
 
 const SIZE = 18;
 
-/** A square check box: yellow with a black tick when checked. */
+/** A square check box: gold with a black tick when checked. */
 export function CheckBox({ checked, onChange, label }: Props) {
-  const toggle = () => onChange(!checked);
+  const { colors } = useAppTheme();
   return (
-    <Pressable
+    <PressableBase
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      aria-checked={checked}
-      onPress={toggle}
-      {...keyActivates(' ', toggle)}
+      checked={checked}
+      onPress={() => onChange(!checked)}
       hitSlop={8}
       style={{
         width: SIZE,
         height: SIZE,
         borderRadius: 2,
         borderWidth: 2,
-        borderColor: AppColors.primary,
-        backgroundColor: checked ? AppColors.primary : AppColors.transparent,
+        borderColor: colors.accent,
+        backgroundColor: checked ? colors.accent : colors.transparent,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {checked && <SystemIcon glyph="check" size={SIZE - 4} color={AppColors.black} />}
-    </Pressable>
+      {checked && <SystemIcon glyph="check" size={SIZE - 4} color={colors.onAccent} />}
+    </PressableBase>
   );
 }

@@ -1,15 +1,16 @@
 import { Pressable } from 'react-native';
 
 import { NavigationService } from '@/router/NavigationService';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 const SIZE = 36;
 
 /** The leading control of app bars: pops the current screen. */
 export function CustomBackButton() {
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,18 +18,18 @@ export function CustomBackButton() {
       testID="back-button"
       onPress={NavigationService.back}
       style={{
-        marginLeft: 15,
+        marginLeft: spacing.md,
         width: SIZE,
         height: SIZE,
         borderRadius: SIZE / 2,
-        backgroundColor: withOpacity(AppColors.primary, 0.1),
-        borderColor: withOpacity(AppColors.primary, 0.5),
+        backgroundColor: withOpacity(colors.accent, 0.1),
+        borderColor: withOpacity(colors.accent, 0.5),
         borderWidth: 1,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <SystemIcon glyph="back" size={16} color={theme.colors.appBarForeground} />
+      <SystemIcon glyph="back" size={16} color={colors.appBarForeground} />
     </Pressable>
   );
 }

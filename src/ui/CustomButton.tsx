@@ -1,28 +1,24 @@
-import { AppColors } from '@/theme/colors';
 import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { ButtonBox } from './ButtonBox';
 
 type Props = {
   readonly text: string;
-  /** The fill; the brand yellow when not given. */
+  /** The fill; the brand gold when not given. */
   readonly backgroundColor?: string;
   readonly onPress?: () => void;
   readonly testID?: string;
 };
 
 /** The app's filled button, as wide as its column. */
-export function CustomButton({
-  text,
-  backgroundColor = AppColors.primary,
-  onPress,
-  testID,
-}: Props) {
+export function CustomButton({ text, backgroundColor, onPress, testID }: Props) {
   const { r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <ButtonBox
       text={text}
-      textColor={AppColors.black}
-      frame={{ backgroundColor, borderRadius: r(6) }}
+      textColor={colors.onAccent}
+      frame={{ backgroundColor: backgroundColor ?? colors.accent, borderRadius: r(6) }}
       onPress={onPress}
       testID={testID}
     />

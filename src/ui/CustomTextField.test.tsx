@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '@test/renderWithApp';
-import { AppColors } from '@/theme/colors';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import { CustomButton } from './CustomButton';
 import { CustomTextField } from './CustomTextField';
 
@@ -50,30 +50,30 @@ describe('CustomTextField', () => {
     renderWithApp(<Field />, themeProvider);
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('field'), 'kept');
-    expect(fieldFill()).toBe(AppColors.inputFillLight);
+    expect(fieldFill()).toBe(lightTheme.colors.inputFill);
 
     await act(async () => {
       themeProvider.isDarkMode = true;
       themeProvider.notifyListeners();
     });
 
-    expect(fieldFill()).toBe(AppColors.inputFillDark);
+    expect(fieldFill()).toBe(darkTheme.colors.inputFill);
     expect(screen.getByTestId('field').props.value).toBe('kept');
   });
 });
 
 describe('CustomButton', () => {
-  it('is filled with the brand yellow unless told otherwise', () => {
+  it('is filled with the brand gold unless told otherwise', () => {
     renderWithApp(
       <>
         <CustomButton text="Create an account" />
-        <CustomButton text="Skip" backgroundColor={AppColors.lightGrey} />
+        <CustomButton text="Skip" backgroundColor={lightTheme.colors.subtleFill} />
       </>,
     );
     const fill = (name: string) =>
       StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 
-    expect(fill('Create an account')).toBe(AppColors.primary);
-    expect(fill('Skip')).toBe(AppColors.lightGrey);
+    expect(fill('Create an account')).toBe(lightTheme.colors.accent);
+    expect(fill('Skip')).toBe(lightTheme.colors.subtleFill);
   });
 });

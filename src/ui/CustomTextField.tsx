@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
 import { interFamily } from '@/theme/fonts';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { textStyle14 } from '@/theme/textStyles';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 type Props = {
@@ -37,9 +37,8 @@ export function CustomTextField({
   testID,
 }: Props) {
   const [hidden, setHidden] = useState(true);
-  const { isDark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { sp } = useScale();
-  const foreground = isDark ? AppColors.white : AppColors.black;
 
   const toggle = (
     <Pressable
@@ -49,7 +48,7 @@ export function CustomTextField({
       onPress={() => setHidden((isHidden) => !isHidden)}
       hitSlop={8}
     >
-      <SystemIcon glyph={hidden ? 'eye' : 'eyeOff'} size={20} color={foreground} />
+      <SystemIcon glyph={hidden ? 'eye' : 'eyeOff'} size={20} color={colors.text} />
     </Pressable>
   );
 
@@ -58,10 +57,10 @@ export function CustomTextField({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 10,
-        padding: 15,
+        gap: spacing.sm,
+        padding: spacing.md,
         borderRadius: radius,
-        backgroundColor: isDark ? AppColors.inputFillDark : AppColors.inputFillLight,
+        backgroundColor: colors.inputFill,
       }}
     >
       {prefix}
@@ -71,7 +70,7 @@ export function CustomTextField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={AppColors.inputHint}
+        placeholderTextColor={colors.mutedText}
         secureTextEntry={password && hidden}
         editable={enabled}
         focusable={enabled}
@@ -81,9 +80,9 @@ export function CustomTextField({
           flex: 1,
           minWidth: 0,
           padding: 0,
-          fontFamily: interFamily(400),
-          fontSize: sp(textStyle14.size),
-          color: foreground,
+          fontFamily: interFamily(textPresets.body.weight),
+          fontSize: sp(textPresets.body.size),
+          color: colors.text,
         }}
       />
       {password ? toggle : suffix}

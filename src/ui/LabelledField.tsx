@@ -11,9 +11,7 @@ export function LabelledField({ label, children }: Props) {
   const { h } = useScale();
   return (
     <View style={{ gap: h(8) }}>
-      <AppText size={14} weight={500}>
-        {label}
-      </AppText>
+      <AppText preset="bodyMedium">{label}</AppText>
       {children}
     </View>
   );

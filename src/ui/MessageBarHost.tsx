@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type MessageBarQueue, messageBarQueue } from '@/core/messages/MessageBarQueue';
 import { useNotifier } from '@/core/notifier/useNotifier';
+import { spacing } from '@/theme/spacing';
 import { MessageBarView } from './MessageBarView';
 
 export const SLIDE_MS = 1000;
 export const ON_SCREEN_MS = 4000;
-const MARGIN = 5;
+const MARGIN = spacing.xs;
 const SWIPE_DISTANCE = 40;
 // Far enough above the top edge for any bar to be out of sight.
 const HIDDEN_OFFSET = -240;

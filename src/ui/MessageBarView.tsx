@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { MessageBar } from '@/core/messages/MessageBarQueue';
 import { AppText } from './AppText';
 import { AlertCircleMark } from '@/ui/icons/AlertCircleMark';
@@ -11,6 +11,7 @@ import { CloseMark } from '@/ui/icons/CloseMark';
 
 function PulsingErrorSymbol() {
   const pulse = useAnimatedValue(1);
+  const { colors } = useAppTheme();
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -28,7 +29,7 @@ function PulsingErrorSymbol() {
   }, [pulse]);
   return (
     <Animated.View style={{ opacity: pulse }}>
-      <AlertCircleMark size={28} color={AppColors.white} />
+      <AlertCircleMark size={28} color={colors.onColor} />
     </Animated.View>
   );
 }
@@ -36,6 +37,7 @@ function PulsingErrorSymbol() {
 /** One message bar's face: title, message, the error symbol and the close mark. */
 export function MessageBarView({ bar }: { readonly bar: MessageBar }) {
   const isError = bar.kind === 'error';
+  const { colors } = useAppTheme();
   return (
     <View
       testID="message-bar"
@@ -47,21 +49,21 @@ export function MessageBarView({ bar }: { readonly bar: MessageBar }) {
         gap: 12,
         padding: 16,
         borderRadius: 15,
-        backgroundColor: isError ? AppColors.error : AppColors.success,
+        backgroundColor: isError ? colors.danger : colors.success,
       }}
     >
       {isError && <PulsingErrorSymbol />}
       <View style={{ flex: 1 }}>
-        <AppText size={16} weight={700} color={AppColors.white} testID="message-bar-title">
+        <AppText preset="titleBold" color={colors.onColor} testID="message-bar-title">
           {bar.title}
         </AppText>
         {bar.message !== undefined && (
-          <AppText size={14} color={AppColors.white} testID="message-bar-message">
+          <AppText preset="body" color={colors.onColor} testID="message-bar-message">
             {bar.message}
           </AppText>
         )}
       </View>
-      <CloseMark size={18} color={AppColors.white} />
+      <CloseMark size={18} color={colors.onColor} />
     </View>
   );
 }

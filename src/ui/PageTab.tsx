@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { keyActivates } from '@/ui/hooks/webKeys';
 import { AppText } from './AppText';
+import { PressableBase } from './PressableBase';
 
 type Props = {
   readonly label: string;
@@ -13,25 +12,23 @@ type Props = {
 
 /** One tab of a tabbed-pages bar: its label, bold and in the text colour while chosen. */
 export function PageTab({ label, selected, onPress }: Props) {
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <Pressable
+    <PressableBase
       accessibilityRole="tab"
       accessibilityLabel={label}
-      aria-selected={selected}
+      selected={selected}
       onPress={onPress}
-      {...keyActivates(' ', onPress)}
       style={styles.tab}
     >
       <AppText
-        size={14}
-        weight={selected ? 600 : 500}
-        color={selected ? theme.colors.text : AppColors.inputHint}
+        preset={selected ? 'bodySemiBold' : 'bodyMedium'}
+        color={selected ? colors.text : colors.mutedText}
         numberOfLines={1}
       >
         {label}
       </AppText>
-    </Pressable>
+    </PressableBase>
   );
 }
 

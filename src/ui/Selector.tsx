@@ -2,7 +2,8 @@ import { Pressable } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { SystemIcon, type SystemGlyph } from '@/ui/icons/SystemIcon';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 
 type Props = {
   readonly glyph: SystemGlyph;
@@ -18,6 +19,7 @@ const SIZE = 28;
 /** A small square icon button, as in the quantity controls. */
 export function Selector({ glyph, onPress, accessibilityLabel, isActive = true, testID }: Props) {
   const { w, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,13 +34,13 @@ export function Selector({ glyph, onPress, accessibilityLabel, isActive = true, 
         borderRadius: r(6),
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: isActive ? withOpacity(AppColors.primary, 0.2) : AppColors.lightGrey,
+        backgroundColor: isActive ? withOpacity(colors.accent, 0.2) : colors.subtleFill,
       }}
     >
       <SystemIcon
         glyph={glyph}
         size={w(16)}
-        color={isActive ? AppColors.black : withOpacity(AppColors.black, 0.3)}
+        color={isActive ? colors.onAccent : withOpacity(colors.onCard, 0.3)}
       />
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
   /** How many equal segments the bar has. */
@@ -16,8 +17,15 @@ type Props = {
 };
 
 /** A row of equal rounded segments; the first `currentStep` are amber, the rest grey. */
-export function StepProgressBar({ segments, currentStep, thickness = 4, gap = 2, testID }: Props) {
+export function StepProgressBar({
+  segments,
+  currentStep,
+  thickness = 4,
+  gap = spacing.xxs,
+  testID,
+}: Props) {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   const height = h(thickness);
   return (
     <View
@@ -38,7 +46,7 @@ export function StepProgressBar({ segments, currentStep, thickness = 4, gap = 2,
             flex: 1,
             height,
             borderRadius: height / 2,
-            backgroundColor: index < currentStep ? AppColors.amber : AppColors.stepBarTrack,
+            backgroundColor: index < currentStep ? colors.highlight : colors.border,
           }}
         />
       ))}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
-import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { OnLightSurface } from '@/theme/SurfaceForeground';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
   readonly children: ReactNode;
@@ -20,17 +21,25 @@ type Props = {
 const SHADOW_BLUR = 18;
 
 /** A white rounded card; what it holds is drawn dark in either theme. */
-export function SurfaceCard({ children, radius = 8, padding = 10, shadow, style, testID }: Props) {
+export function SurfaceCard({
+  children,
+  radius = 8,
+  padding = spacing.sm,
+  shadow,
+  style,
+  testID,
+}: Props) {
   const { r, w } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       testID={testID}
       style={[
         {
-          backgroundColor: AppColors.white,
+          backgroundColor: colors.card,
           borderRadius: r(radius),
           padding: w(padding),
-          boxShadow: shadow ? `0px 0px ${SHADOW_BLUR}px ${AppColors.softShadow}` : undefined,
+          boxShadow: shadow ? `0px 0px ${SHADOW_BLUR}px ${colors.shadow}` : undefined,
         },
         style,
       ]}

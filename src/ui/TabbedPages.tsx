@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { useMouseDragPaging } from '@/ui/hooks/useMouseDragPaging';
@@ -48,7 +47,7 @@ export function TabbedPages({
   testID,
 }: Props) {
   const { width: screenWidth, w } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const margin = w(pageMargin);
   const [pageWidth, setPageWidth] = useState(screenWidth - 2 * margin);
   const [tabRowWidth, setTabRowWidth] = useState(screenWidth);
@@ -112,7 +111,12 @@ export function TabbedPages({
 
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={[styles.tabBar, { backgroundColor: theme.colors.appBarBackground }]}>
+      <View
+        style={[
+          styles.tabBar,
+          { backgroundColor: colors.appBarBackground, borderBottomColor: colors.border },
+        ]}
+      >
         {tabBarLeading}
         <View
           accessibilityRole="tablist"
@@ -129,7 +133,14 @@ export function TabbedPages({
           ))}
           <Animated.View
             testID={testID ? `${testID}-indicator` : undefined}
-            style={[styles.indicator, { width: tabWidth, transform: [{ translateX: indicatorX }] }]}
+            style={[
+              styles.indicator,
+              {
+                width: tabWidth,
+                backgroundColor: colors.accent,
+                transform: [{ translateX: indicatorX }],
+              },
+            ]}
           />
         </View>
       </View>
@@ -166,7 +177,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.stepBarTrack,
   },
   tabRow: { flex: 1, flexDirection: 'row', alignSelf: 'stretch' },
   indicator: {
@@ -174,7 +184,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     height: INDICATOR_HEIGHT,
-    backgroundColor: AppColors.primary,
   },
   pager: { flex: 1 },
 });

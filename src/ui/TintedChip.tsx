@@ -3,9 +3,15 @@ import { View } from 'react-native';
 
 import type { FontWeight } from '@/theme/fonts';
 import { useScale } from '@/theme/screenScale';
+import type { TextPresetName } from '@/theme/typography';
 import { AppText } from './AppText';
 
-type Props = {
+/** The label's look: a text preset, or a size in design units with a weight (regular if none). */
+type LabelLook =
+  | { readonly preset: TextPresetName; readonly size?: never; readonly weight?: never }
+  | { readonly preset?: never; readonly size: number; readonly weight?: FontWeight };
+
+type Props = LabelLook & {
   readonly label: string;
   readonly textColor: string;
   readonly backgroundColor: string;
@@ -13,9 +19,6 @@ type Props = {
   readonly borderColor?: string;
   /** Corner radius in design units. */
   readonly radius: number;
-  /** Label size in design units. */
-  readonly size: number;
-  readonly weight?: FontWeight;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
   readonly testID?: string;
@@ -28,8 +31,9 @@ export function TintedChip({
   backgroundColor,
   borderColor,
   radius,
+  preset,
   size,
-  weight = 400,
+  weight,
   leading,
   trailing,
   testID,
@@ -52,7 +56,7 @@ export function TintedChip({
       }}
     >
       {leading}
-      <AppText size={size} weight={weight} color={textColor}>
+      <AppText preset={preset} size={size} weight={weight} color={textColor}>
         {label}
       </AppText>
       {trailing}

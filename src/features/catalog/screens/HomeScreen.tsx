@@ -7,6 +7,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { SearchAppBar } from '@/ui/SearchAppBar';
+import { CartBubble } from '@/features/cart';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 import { HomeHeader } from '@/features/catalog/components/HomeHeader';
 import { ProductListings } from '@/features/catalog/components/ProductListings';
@@ -30,7 +31,7 @@ export function HomeScreen() {
   return (
     <BusyOverlay show={notifier.state === ViewState.Busy}>
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-        <SearchAppBar onNotificationPress={openNotifications} />
+        <SearchAppBar actions={<CartBubble />} onNotificationPress={openNotifications} />
         <ProductListings
           products={notifier.products?.data ?? []}
           header={<HomeHeader categories={notifier.categories?.data} />}

@@ -4,6 +4,7 @@ import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { SizedBoxH15 } from '@/ui/Spacers';
 import { SearchAppBar } from '@/ui/SearchAppBar';
+import { CartBubble } from '@/features/cart';
 import { ShortcutTile } from '@/features/distributors/components/ShortcutTile';
 import { filterContent, type ShortcutEntry } from '@/features/distributors/texts';
 
@@ -25,7 +26,7 @@ export function FilterScreen() {
   );
   return (
     <View style={{ flex: 1 }}>
-      <SearchAppBar />
+      <SearchAppBar actions={<CartBubble />} />
       <View
         style={{
           flexDirection: 'row',
