@@ -16,8 +16,8 @@ const MINUTE = 60_000;
 
 describe('sign-up', () => {
   let server: TestServer;
-  before(() => {
-    server = newTestServer();
+  before(async () => {
+    server = await newTestServer();
   });
   after(() => server.app.close());
 
@@ -57,7 +57,7 @@ describe('sign-up', () => {
   ];
 
   it('refuses each bad form with 422, the field error and the first error as message', async () => {
-    await postForm(server.app, 'auth/register', signUpFields('taken@example.com'));
+    await verifiedAccount(server.app, 'taken@example.com');
     for (const [name, overrides, field, text] of refusals) {
       const reply = await postForm(
         server.app,
@@ -95,20 +95,35 @@ describe('sign-up', () => {
     assert.equal(reply.json.message, 'The email field must be a valid email address.');
   });
 
-  it('lets only one of two simultaneous sign-ups for one address through', async () => {
-    const fields = signUpFields('twice@example.com');
-    const replies = await Promise.all([
-      postForm(server.app, 'auth/register', fields),
-      postForm(server.app, 'auth/register', fields),
-    ]);
-    assert.deepEqual(replies.map((reply) => reply.status).sort(), [201, 422]);
+  it('of two simultaneous sign-ups for one address, keeps one whole registration', async () => {
+    const email = 'twice@example.com';
+    const passwords = ['first password 1', 'second password 2'];
+    const replies = await Promise.all(
+      passwords.map((password) =>
+        postForm(
+          server.app,
+          'auth/register',
+          signUpFields(email, { password, password_confirmation: password }),
+        ),
+      ),
+    );
+    assert.deepEqual(
+      replies.map((reply) => reply.status),
+      [201, 201],
+    );
+    const otp = await lastCode(server.app, email);
+    assert.equal((await postForm(server.app, 'auth/verify-email', { email, otp })).status, 200);
+    const logins = await Promise.all(
+      passwords.map((password) => postForm(server.app, 'auth/login', { email, password })),
+    );
+    assert.deepEqual(logins.map((reply) => reply.status).sort(), [200, 401]);
   });
 });
 
 describe('e-mail verification', () => {
   let server: TestServer;
-  before(() => {
-    server = newTestServer();
+  before(async () => {
+    server = await newTestServer();
   });
   after(() => server.app.close());
 
@@ -185,8 +200,8 @@ describe('e-mail verification', () => {
 
 describe('code resend', () => {
   let server: TestServer;
-  before(() => {
-    server = newTestServer();
+  before(async () => {
+    server = await newTestServer();
   });
   after(() => server.app.close());
 
@@ -221,7 +236,7 @@ describe('code resend', () => {
 describe('sign-in and sign-out', () => {
   let server: TestServer;
   before(async () => {
-    server = newTestServer();
+    server = await newTestServer();
     await verifiedAccount(server.app, 'funmi@example.com');
   });
   after(() => server.app.close());
