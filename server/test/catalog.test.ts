@@ -307,6 +307,37 @@ describe('a catalog of any size', () => {
     }
   });
 
+  it('links a window of pages around the current one however many pages there are', async () => {
+    const app = await listening({ productCount: 100_000 });
+    try {
+      const lastPage = Math.ceil(100_000 / DEFAULT_PRODUCTS_PER_PAGE);
+      for (const page of [1, 4, 5, 3000, lastPage - 4, lastPage]) {
+        const envelope = await getPage(`${PRODUCTS}?page=${page}`, 'localhost:4000', app);
+        assert.equal(envelope.last_page, lastPage);
+        assertPageLinks(envelope, (n) => `${ORIGIN}${PRODUCTS}?page=${n}`);
+      }
+      const middle = await getPage(`${PRODUCTS}?page=3000`, 'localhost:4000', app);
+      assert.deepEqual(
+        (middle.links as Json[]).map((link) => link.label),
+        [
+          '« Previous',
+          '1',
+          '2',
+          '...',
+          '2997',
+          '2998',
+          '2999',
+          '3000',
+          '3001',
+          '3002',
+          '3003',
+        ].concat(['...', String(lastPage - 1), String(lastPage), 'Next »']),
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
   it('refuses a size or page size that is not a whole number in range', () => {
     for (const options of [
       { productCount: -1 },

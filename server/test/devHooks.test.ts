@@ -232,3 +232,91 @@ describe('without dev routes', () => {
     }
   });
 });
+
+describe('dev routes and pages of other sites', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await newTestServer();
+    await postForm(server.app, 'auth/register', signUpFields('kept@example.com'));
+  });
+  after(() => server.app.close());
+
+  const FOREIGN = 'http://evil.example';
+  const OUTBOX = '/__dev/outbox?email=kept%40example.com';
+  const refusals: [string, string, string, Record<string, string>, number, string][] = [
+    ['outbox read from a foreign page', 'GET', OUTBOX, { origin: FOREIGN }, 403, 'pages from'],
+    [
+      'text reset from a foreign page',
+      'POST',
+      '/__dev/reset',
+      { origin: FOREIGN, 'content-type': 'text/plain' },
+      403,
+      'pages from',
+    ],
+    ['bodiless reset from a sandboxed page', 'POST', '/__dev/reset', { origin: 'null' }, 403, ''],
+    ['text reset', 'POST', '/__dev/reset', { 'content-type': 'text/plain' }, 415, 'JSON body'],
+    [
+      'form reset',
+      'POST',
+      '/__dev/reset',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      415,
+      'JSON body',
+    ],
+    ['outbox read by a name of its own', 'GET', OUTBOX, { host: 'rebound.example:4000' }, 403, ''],
+  ];
+
+  it('refuses what a page elsewhere could send, and changes nothing', async () => {
+    for (const [name, method, url, headers, status, text] of refusals) {
+      const body = headers['content-type'] ? 'x=1' : undefined;
+      const response = await rawRequest(server.app, url, { method, headers, body });
+      assert.equal(response.status, status, name);
+      assert.match(String(JSON.parse(response.body.toString()).message), new RegExp(text), name);
+      assert.equal(response.headers['access-control-allow-origin'], undefined, name);
+    }
+    assert.equal((await getJson(server.app, OUTBOX)).status, 200, 'the outbox was reset');
+  });
+
+  it("answers the app's own pages on loopback, and JSON or no body", async () => {
+    for (const origin of ['http://127.0.0.1:8081', 'http://localhost:19006', 'http://[::1]:4173']) {
+      const reply = await send(server.app, OUTBOX, { headers: { origin } });
+      assert.equal(reply.status, 200, origin);
+      assert.equal(reply.headers['access-control-allow-origin'], origin);
+    }
+    const json = await postJson(server.app, '/__dev/faults', { path: 'auth/login', delayMs: 1 });
+    assert.equal(json.status, 201);
+    assert.equal((await send(server.app, '/__dev/faults', { method: 'DELETE' })).status, 200);
+  });
+
+  it("gives foreign pages no preflight for dev routes, while the API's stays open", async () => {
+    const preflight = (url: string) =>
+      rawRequest(server.app, url, {
+        method: 'OPTIONS',
+        headers: { origin: FOREIGN, 'access-control-request-method': 'POST' },
+      });
+    const dev = await preflight('/__dev/reset');
+    assert.equal(dev.headers['access-control-allow-origin'], undefined);
+    const api = await preflight('/api/v1/auth/login');
+    assert.deepEqual([api.status, api.headers['access-control-allow-origin']], [204, FOREIGN]);
+    const read = await send(server.app, '/api/v1/global/categories', {
+      headers: { origin: FOREIGN },
+    });
+    assert.equal(read.headers['access-control-allow-origin'], FOREIGN);
+  });
+
+  it('answers only the origins set, when they are set', async () => {
+    const app = await listening({ devRoutes: true, devOrigins: ['http://127.0.0.1:8081'] });
+    try {
+      for (const [origin, status] of [
+        ['http://127.0.0.1:8081', 200],
+        ['http://127.0.0.1:8082', 403],
+        ['http://localhost:8081', 403],
+      ] as const) {
+        const reply = await send(app, '/__dev/requests', { headers: { origin } });
+        assert.equal(reply.status, status, origin);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});

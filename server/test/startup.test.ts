@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { connect } from 'node:net';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -76,6 +77,35 @@ describe('npm run api', () => {
     }
   });
 
+  it("takes the time-outs and the dev routes' origins from the command line", async () => {
+    const { child, baseUrl } = await startMain([
+      '--headers-timeout-ms',
+      '300',
+      '--dev-origins',
+      'http://127.0.0.1:9999,http://localhost:*',
+    ]);
+    try {
+      const { hostname, port, origin } = new URL(baseUrl);
+      const silent = connect(Number(port), hostname);
+      silent.resume();
+      const [closedBy] = await Promise.race([
+        once(silent, 'close').then(() => ['the server']),
+        new Promise<string[]>((resolve) => setTimeout(() => resolve(['no one']), 5000)),
+      ]);
+      assert.equal(closedBy, 'the server');
+      for (const [page, status] of [
+        ['http://127.0.0.1:9999', 200],
+        ['http://localhost:3000', 200],
+        ['http://127.0.0.1:8081', 403],
+      ] as const) {
+        const reply = await fetch(`${origin}/__dev/requests`, { headers: { origin: page } });
+        assert.equal(reply.status, status, page);
+      }
+    } finally {
+      await stop(child);
+    }
+  });
+
   it('serves as many products as --products asks, --per-page on a page', async () => {
     const { child, baseUrl } = await startMain(['--products', '100', '--per-page', '40']);
     try {
@@ -89,13 +119,22 @@ describe('npm run api', () => {
   });
 
   it('refuses a bad setting with a message and exit code 2', async () => {
-    for (const [args, env, text] of [
+    const cases: [string[], Record<string, string>, RegExp][] = [
       [[], { PORT: 'http' }, /PORT must be/],
       [['--verbose'], {}, /Unknown option/],
       [['--products=-5'], {}, /--products must be 0 to/],
       [['--products', 'lots'], {}, /--products must be/],
       [['--per-page', '0'], {}, /--per-page must be 1 to/],
-    ] as const) {
+      [['--dev-origins', 'evil.example'], {}, /--dev-origins takes origins such as/],
+      [['--session-days', '0'], {}, /--session-days must be 1 to/],
+      [['--max-connections', 'lots'], {}, /--max-connections must be 1 to/],
+      [
+        ['--headers-timeout-ms', '5000', '--request-timeout-ms', '1000'],
+        {},
+        /--headers-timeout-ms cannot be longer than --request-timeout-ms/,
+      ],
+    ];
+    const refusals = cases.map(async ([args, env, text]) => {
       const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', ...args], {
         cwd: ROOT,
         env: { ...process.env, ...env },
@@ -103,8 +142,9 @@ describe('npm run api', () => {
       let stderr = '';
       child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
       const [code] = await once(child, 'exit');
-      assert.equal(code, 2);
+      assert.equal(code, 2, args.join(' '));
       assert.match(stderr, text);
-    }
+    });
+    await Promise.all(refusals);
   });
 });
