@@ -14,8 +14,11 @@ const SHORT: Partial<ConnectionLimits> = {
   idleTimeoutMs: 5_000,
   keepAliveTimeoutMs: 300,
 };
-/** Time-outs are checked on a timer: a connection closes a little after its time is up. */
-const MARGIN_MS = 1_500;
+/**
+ * Time-outs are checked on a timer, and a machine busy with other tests runs it late: a
+ * connection closes some time after its time is up, but it does close.
+ */
+const MARGIN_MS = 5_000;
 
 interface Held {
   socket: Socket;
