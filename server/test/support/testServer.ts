@@ -47,8 +47,15 @@ export async function listening(options: ServerOptions = {}): Promise<FastifyIns
   return app;
 }
 
-export function urlOf(app: FastifyInstance, path: string): string {
-  return `${listeningOrigin(app)}${path}`;
+/** A server in this process, or the origin of one in another, e.g. http://127.0.0.1:40123. */
+export type Target = FastifyInstance | string;
+
+function originOf(target: Target): string {
+  return typeof target === 'string' ? target : listeningOrigin(target);
+}
+
+export function urlOf(target: Target, path: string): string {
+  return `${originOf(target)}${path}`;
 }
 
 function parse(body: string): Record<string, unknown> {
@@ -57,35 +64,35 @@ function parse(body: string): Record<string, unknown> {
 
 /** Sends a request over loopback and reads the reply as JSON. */
 export async function send(
-  app: FastifyInstance,
+  server: Target,
   path: string,
   init: RequestInit = {},
 ): Promise<JsonReply> {
-  const response = await fetch(urlOf(app, path), init);
+  const response = await fetch(urlOf(server, path), init);
   const headers = Object.fromEntries(response.headers.entries());
   return { status: response.status, headers, json: parse(await response.text()) };
 }
 
 /** Posts form fields the way the app does. */
 export function postForm(
-  app: FastifyInstance,
+  server: Target,
   path: string,
   fields: Record<string, string>,
 ): Promise<JsonReply> {
-  return send(app, `/api/v1/${path}`, {
+  return send(server, `/api/v1/${path}`, {
     method: 'POST',
     headers: { accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams(fields).toString(),
   });
 }
 
-export function getJson(app: FastifyInstance, path: string): Promise<JsonReply> {
-  return send(app, path, { headers: { accept: 'application/json' } });
+export function getJson(server: Target, path: string): Promise<JsonReply> {
+  return send(server, path, { headers: { accept: 'application/json' } });
 }
 
 /** Posts a JSON body, as the tests' own tools call the dev routes. */
-export function postJson(app: FastifyInstance, path: string, body: unknown): Promise<JsonReply> {
-  return send(app, path, {
+export function postJson(server: Target, path: string, body: unknown): Promise<JsonReply> {
+  return send(server, path, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -103,11 +110,11 @@ interface RawRequestInit {
  * fetch does not allow.
  */
 export function rawRequest(
-  app: FastifyInstance,
+  server: Target,
   path: string,
   { method = 'GET', headers = {}, body }: RawRequestInit = {},
 ): Promise<RawReply> {
-  const { hostname, port } = new URL(listeningOrigin(app));
+  const { hostname, port } = new URL(originOf(server));
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest({ host: hostname, port, method, path, headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -139,8 +146,8 @@ export function signUpFields(email: string, overrides: Record<string, string> = 
   };
 }
 
-export async function lastCode(app: FastifyInstance, email: string): Promise<string> {
-  const reply = await getJson(app, `/__dev/outbox?email=${encodeURIComponent(email)}`);
+export async function lastCode(server: Target, email: string): Promise<string> {
+  const reply = await getJson(server, `/__dev/outbox?email=${encodeURIComponent(email)}`);
   if (reply.status !== 200) throw new Error(`No code for ${email}: ${reply.status}`);
   return reply.json.code as string;
 }
@@ -152,12 +159,12 @@ export function wrongCode(code: string): string {
 
 /** Signs up and verifies an account; answers the verification reply. */
 export async function verifiedAccount(
-  app: FastifyInstance,
+  server: Target,
   email: string,
   password = PASSWORD,
 ): Promise<JsonReply> {
   const fields = signUpFields(email, { password, password_confirmation: password });
-  const signUp = await postForm(app, 'auth/register', fields);
+  const signUp = await postForm(server, 'auth/register', fields);
   if (signUp.status !== 201) throw new Error(`Sign-up failed: ${JSON.stringify(signUp.json)}`);
-  return postForm(app, 'auth/verify-email', { email, otp: await lastCode(app, email) });
+  return postForm(server, 'auth/verify-email', { email, otp: await lastCode(server, email) });
 }
