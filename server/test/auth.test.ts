@@ -262,7 +262,7 @@ describe('code resend', () => {
   });
   after(() => server.app.close());
 
-  it('sends at most one mail per 30 seconds, the code still valid as it is', async () => {
+  it('sends at most one code per 30 seconds, and the earlier code stays valid', async () => {
     const email = 'emeka@example.com';
     await postForm(server.app, 'auth/register', signUpFields(email));
     const first = await lastCode(server.app, email);
@@ -273,21 +273,21 @@ describe('code resend', () => {
     server.advance(1_000);
     const resent = await postForm(server.app, 'auth/verify-resend', { email });
     assert.equal(resent.status, 200);
-    assert.match(String(resent.json.message), /sent to emeka@example.com again/);
-    assert.equal(await lastCode(server.app, email), first);
-    assert.ok(server.logLines.filter((line) => line.includes(`${email}: ${first}`)).length === 2);
+    assert.equal(resent.json.message, `A new verification code has been sent to ${email}.`);
+    const second = await lastCode(server.app, email);
+    assert.ok(server.logLines.some((line) => line.includes(`${email}: ${second}`)));
     const ok = await postForm(server.app, 'auth/verify-email', { email, otp: first });
     assert.equal(ok.status, 200);
   });
 
-  it('makes a new code once the one sent has expired, and the old one stays refused', async () => {
+  it('lets each code expire 10 minutes after it was sent', async () => {
     const email = 'expired@example.com';
     await postForm(server.app, 'auth/register', signUpFields(email));
     const first = await lastCode(server.app, email);
-    server.advance(10 * MINUTE);
-    const resent = await postForm(server.app, 'auth/verify-resend', { email });
-    assert.match(String(resent.json.message), /A new verification code/);
+    server.advance(30_000);
+    assert.equal((await postForm(server.app, 'auth/verify-resend', { email })).status, 200);
     const second = await lastCode(server.app, email);
+    server.advance(10 * MINUTE - 30_000);
     if (second !== first) {
       const old = await postForm(server.app, 'auth/verify-email', { email, otp: first });
       assert.equal(old.status, 400);

@@ -286,6 +286,12 @@ describe('dev routes and pages of other sites', () => {
     const json = await postJson(server.app, '/__dev/faults', { path: 'auth/login', delayMs: 1 });
     assert.equal(json.status, 201);
     assert.equal((await send(server.app, '/__dev/faults', { method: 'DELETE' })).status, 200);
+    // Some clients label an empty POST as a form: with nothing in it, it is a request without a body.
+    const emptyForm = await rawRequest(server.app, '/__dev/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': '0' },
+    });
+    assert.equal(emptyForm.status, 200);
   });
 
   it("gives foreign pages no preflight for dev routes, while the API's stays open", async () => {

@@ -154,7 +154,6 @@ describe('code mails', () => {
       });
       assert.deepEqual(statuses(resends), [200, 200, 200, 200, 429]);
       assertTooMany(resends[4], /^Too many codes were sent to this address\./);
-      assert.equal(await lastCode(server.app, email), owners);
       const verified = await postForm(server.app, 'auth/verify-email', { email, otp: owners });
       assert.equal(verified.status, 200);
     }));

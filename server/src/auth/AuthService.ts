@@ -1,7 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { reply, type ApiReply } from '../http/ApiReply';
-import type { Account, OutboxMessage, ServerState, Session } from '../state/serverState';
+import type {
+  Account,
+  OutboxMessage,
+  PendingCode,
+  ServerState,
+  Session,
+} from '../state/serverState';
 import type { StateStore } from '../state/StateStore';
 import { printable } from '../text/controlCharacters';
 import {
@@ -44,6 +50,18 @@ function tooMany(what: string, waitMs: number): ApiReply {
     { message: `${what} Please try again in ${waitText(waitMs)}.` },
     { 'retry-after': String(Math.ceil(waitMs / 1000)) },
   );
+}
+
+/** The codes sent to an account that may still be typed in, the latest first. */
+function codesOf(account: Account): PendingCode[] {
+  return account.pendingCode
+    ? [account.pendingCode, ...account.earlierCodes]
+    : account.earlierCodes;
+}
+
+function voidCodes(account: Account): void {
+  account.pendingCode = null;
+  account.earlierCodes = [];
 }
 
 function accountIn(state: ServerState, id: string): Account {
@@ -109,17 +127,19 @@ export class AuthService {
     const account = this.findAccount(fields.values.email);
     if (!account) return reply(400, { message: NO_VALID_CODE });
     if (account.emailVerifiedAt !== null) return reply(400, { message: ALREADY_VERIFIED });
-    const pending = account.pendingCode;
-    if (!pending) return reply(400, { message: NO_VALID_CODE });
-    if (!this.isLive(pending.sentAt, CODE_LIFETIME_MS)) {
-      this.store.update((draft) => {
-        accountIn(draft, account.id).pendingCode = null;
-      });
+    const sent = codesOf(account);
+    if (sent.length === 0) return reply(400, { message: NO_VALID_CODE });
+    const live = sent.filter((code) => this.isLiveCode(code));
+    if (live.length === 0) {
+      this.store.update((draft) => voidCodes(accountIn(draft, account.id)));
       return reply(400, {
         message: 'The verification code has expired. Please request a new one.',
       });
     }
-    if (!sameSecret(fields.values.otp.trim(), pending.code)) {
+    const otp = fields.values.otp.trim();
+    // Every live code is compared, so the time taken does not tell which one came close.
+    const matches = live.map((code) => sameSecret(otp, code.code));
+    if (!matches.includes(true)) {
       this.limiters.codeFailuresPerAddress.record(key);
       this.limiters.codeFailuresPerClient.record(client);
       return this.refuseCode(account);
@@ -129,7 +149,7 @@ export class AuthService {
       const verifying = accountIn(draft, account.id);
       verifying.emailVerifiedAt = at;
       verifying.updatedAt = at;
-      verifying.pendingCode = null;
+      voidCodes(verifying);
       return { token: this.openSession(draft, verifying.id), verified: verifying };
     });
     return reply(200, {
@@ -141,9 +161,8 @@ export class AuthService {
   }
 
   /**
-   * E-mails the code again. A code still valid is sent as it is, so a stranger asking for codes
-   * cannot make void the one already in the owner's inbox; a new one is made only when there is
-   * none.
+   * E-mails a new code. The codes sent before stay valid until they expire, so a stranger asking
+   * for codes cannot make void the one already in the owner's inbox.
    */
   resendCode(body: unknown, client: string): ApiReply {
     const fields = readTextFields(body, ['email']);
@@ -167,18 +186,10 @@ export class AuthService {
     }
     const mailWait = this.limiters.codeMailsPerAddress.waitMs(key);
     if (mailWait > 0) return tooMany('Too many codes were sent to this address.', mailWait);
-    const pending = account.pendingCode;
-    const live = pending !== null && this.isLive(pending.sentAt, CODE_LIFETIME_MS);
-    const code = live
-      ? pending.code
-      : this.store.update((draft) => this.newCode(draft, accountIn(draft, account.id)));
+    const code = this.store.update((draft) => this.newCode(draft, accountIn(draft, account.id)));
     this.limiters.codeMailsPerAddress.record(key);
     this.announceCode(account.email, code);
-    return reply(200, {
-      message: live
-        ? `Your verification code has been sent to ${account.email} again.`
-        : `A new verification code has been sent to ${account.email}.`,
-    });
+    return reply(200, { message: `A new verification code has been sent to ${account.email}.` });
   }
 
   async login(body: unknown, client: string): Promise<ApiReply> {
@@ -270,6 +281,9 @@ export class AuthService {
       phoneNumber: form.phoneNumber,
       passwordHash,
       updatedAt: at,
+      // The replaced registration's codes go with it.
+      pendingCode: null,
+      earlierCodes: [],
     };
     const pending = draft.accounts.find((account) => addressKey(account.email) === key);
     if (pending) return Object.assign(pending, details);
@@ -281,7 +295,6 @@ export class AuthService {
       ...details,
       emailVerifiedAt: null,
       createdAt: at,
-      pendingCode: null,
     };
     draft.accounts.push(account);
     return account;
@@ -301,10 +314,8 @@ export class AuthService {
     const failedTries = (account.pendingCode?.failedTries ?? 0) + 1;
     this.store.update((draft) => {
       const refused = accountIn(draft, account.id);
-      refused.pendingCode =
-        failedTries >= MAX_CODE_TRIES || !refused.pendingCode
-          ? null
-          : { ...refused.pendingCode, failedTries };
+      if (failedTries >= MAX_CODE_TRIES || !refused.pendingCode) voidCodes(refused);
+      else refused.pendingCode = { ...refused.pendingCode, failedTries };
     });
     const left = MAX_CODE_TRIES - failedTries;
     const advice =
@@ -314,20 +325,20 @@ export class AuthService {
     return reply(400, { message: `The verification code is invalid. ${advice}` });
   }
 
-  /** Codes are e-mailed at most once per interval: counted from the last mail or saved code. */
   private resendIntervalWaitMs(account: Account): number {
-    const savedAt = this.lastCodeSentTo(account.email)?.sentAt;
-    const lastMail = Math.max(
-      savedAt ? Date.parse(savedAt) : 0,
-      this.limiters.codeMailsPerAddress.latest(addressKey(account.email)) ?? 0,
-    );
-    return lastMail + RESEND_INTERVAL_MS - this.now();
+    const lastSent = this.lastCodeSentTo(account.email)?.sentAt;
+    if (!lastSent) return 0;
+    return Date.parse(lastSent) + RESEND_INTERVAL_MS - this.now();
   }
 
-  /** A fresh code for the account: it replaces any earlier one, here and in the outbox. */
+  /**
+   * A fresh code for the account, which the outbox shows from now on; the codes sent before
+   * stay valid until they expire.
+   */
   private newCode(draft: ServerState, account: Account): string {
     const code = newVerificationCode();
     const sentAt = this.timestamp();
+    account.earlierCodes = codesOf(account).filter((earlier) => this.isLiveCode(earlier));
     account.pendingCode = { code, sentAt, failedTries: 0 };
     const key = addressKey(account.email);
     draft.outbox = draft.outbox.filter((message) => addressKey(message.email) !== key);
@@ -347,6 +358,10 @@ export class AuthService {
     draft.sessions = draft.sessions.filter((session) => this.isLiveSession(session));
     draft.sessions.push({ tokenHash: hashToken(token), accountId, createdAt: this.timestamp() });
     return token;
+  }
+
+  private isLiveCode(code: PendingCode): boolean {
+    return this.isLive(code.sentAt, CODE_LIFETIME_MS);
   }
 
   private isLiveSession(session: Session): boolean {

@@ -40,11 +40,6 @@ export class RateLimiter {
     if (times && index >= 0) times.splice(index, 1);
   }
 
-  /** The time of the key's latest event within the window, if any. */
-  latest(key: string): number | undefined {
-    return this.recent(key).at(-1);
-  }
-
   forget(key: string): void {
     this.events.delete(key);
   }

@@ -27,6 +27,14 @@ export function isDevRequest(request: FastifyRequest): boolean {
   );
 }
 
+/** Some clients label an empty POST as a form; with nothing in it, it carries no body. */
+function hasBody(request: FastifyRequest): boolean {
+  const length = request.headers['content-length'];
+  return (
+    request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0')
+  );
+}
+
 interface Refusal {
   status: number;
   message: string;
@@ -44,7 +52,7 @@ function devRefusal(request: FastifyRequest, devOrigins: readonly string[]): Ref
     };
   }
   const contentType = request.headers['content-type'];
-  if (contentType !== undefined && !JSON_TYPE.test(contentType)) {
+  if (contentType !== undefined && hasBody(request) && !JSON_TYPE.test(contentType)) {
     return { status: 415, message: 'Dev routes take a JSON body or none.' };
   }
   return null;

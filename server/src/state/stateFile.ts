@@ -53,14 +53,16 @@ function listAt<T>(
   );
 }
 
-function readPendingCode(value: unknown, where: string): PendingCode | null {
-  if (value === null) return null;
-  const object = objectAt(value, where);
+function readCode(object: JsonObject, where: string): PendingCode {
   return {
     code: textAt(object, 'code', where),
     sentAt: textAt(object, 'sentAt', where),
     failedTries: countAt(object, 'failedTries', where),
   };
+}
+
+function readPendingCode(value: unknown, where: string): PendingCode | null {
+  return value === null ? null : readCode(objectAt(value, where), where);
 }
 
 function readAccount(object: JsonObject, where: string): Account {
@@ -78,6 +80,9 @@ function readAccount(object: JsonObject, where: string): Account {
     createdAt: textAt(object, 'createdAt', where),
     updatedAt: textAt(object, 'updatedAt', where),
     pendingCode: readPendingCode(object.pendingCode ?? null, `${where}.pendingCode`),
+    // Files saved before resends kept earlier codes have none.
+    earlierCodes:
+      object.earlierCodes === undefined ? [] : listAt(object, 'earlierCodes', where, readCode),
   };
 }
 
