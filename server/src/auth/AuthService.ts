@@ -95,7 +95,7 @@ export class AuthService {
   /**
    * Registers an address, or replaces its registration while it is unverified: until then the
    * address is not proven to be the registrant's, so a stranger who signed up first cannot keep
-   * its owner out. The replaced details, password and code are gone.
+   * its owner out. The replaced details, password and codes are gone.
    */
   async register(body: unknown): Promise<ApiReply> {
     const check = checkRegistration(body, (email) => this.isVerified(email));
