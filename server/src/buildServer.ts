@@ -2,21 +2,31 @@ import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import type { AuthLimits } from './auth/authLimits';
 import { AuthService } from './auth/AuthService';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { buildCatalog, catalogPictureFiles } from './catalog/catalog';
 import { registerCatalogRoutes } from './catalog/catalogRoutes';
 import { indexMediaFiles, MEDIA_ROUTE_PREFIX } from './catalog/mediaFiles';
 import { registerMediaRoutes } from './catalog/mediaRoutes';
-import { addDevHooks, registerDevRoutes } from './dev/devRoutes';
+import { DEFAULT_DEV_ORIGINS, isOriginAllowed } from './dev/devOrigins';
+import { addDevHooks, guardDevRoutes, isDevRequest, registerDevRoutes } from './dev/devRoutes';
 import { FaultInjector } from './dev/FaultInjector';
 import { RequestLog } from './dev/RequestLog';
 import { API_PREFIX } from './http/apiPaths';
+import { connectionLimits, timeoutOptions, type ConnectionLimits } from './http/connectionLimits';
+import { refuseNonTextFields } from './http/textFields';
 import { StateStore } from './state/StateStore';
+import { printable } from './text/controlCharacters';
 
 export interface ServerOptions {
   /** The /__dev/ routes and the fault and request-log hooks; off unless asked for. */
   devRoutes?: boolean;
+  /**
+   * Origins whose pages may call the dev routes, e.g. "http://127.0.0.1:8081"; ":*" for any port.
+   * Loopback on any port unless set. The API routes answer every origin.
+   */
+  devOrigins?: readonly string[];
   /** JSON file to load the accounts from at start and to save them to after each change. */
   dataFile?: string;
   /** Clock in milliseconds; tests move it to expire codes. */
@@ -30,10 +40,21 @@ export interface ServerOptions {
    * so this is what lets it be shown a large catalog.
    */
   productsPerPage?: number;
+  /** Time-outs and the connection cap; each as in DEFAULT_CONNECTION_LIMITS unless set. */
+  connections?: Partial<ConnectionLimits>;
+  /** Limits on failed sign-ins, wrong codes and code mails; as in DEFAULT_AUTH_LIMITS unless set. */
+  authLimits?: Partial<AuthLimits>;
+  /** How long an access token stays valid; 30 days unless set. */
+  sessionLifetimeMs?: number;
 }
 
 const BODY_LIMIT_BYTES = 64 * 1024;
 const STATUS_BODY = { name: 'Tradora API', status: 'ok' };
+const CORS_METHODS = ['GET', 'HEAD', 'POST', 'DELETE'];
+
+function pathOf(url: string): string {
+  return printable(url.split('?')[0]);
+}
 
 function addRequestLogLines(app: FastifyInstance, log: (line: string) => void): void {
   app.addHook('onResponse', async (request, reply) => {
@@ -45,7 +66,7 @@ function addRequestLogLines(app: FastifyInstance, log: (line: string) => void): 
     ) {
       return;
     }
-    log(`${request.method} ${path} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    log(`${request.method} ${pathOf(path)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
   });
 }
 
@@ -54,31 +75,75 @@ function addErrorReplies(app: FastifyInstance, log: (line: string) => void): voi
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
-      log(`${request.method} ${request.url.split('?')[0]} failed: ${error.stack ?? error.message}`);
+      log(`${request.method} ${pathOf(request.url)} failed: ${error.stack ?? error.message}`);
       return reply.code(500).send({ message: 'Something went wrong on the server.' });
     }
     return reply.code(status).send({ message: error.message });
   });
 }
 
+/** API routes are open to every origin, since the web build runs on one of its own. */
+function addCors(app: FastifyInstance, devOrigins: readonly string[]): void {
+  app.register(cors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const allowed =
+        !isDevRequest(request) || (origin !== undefined && isOriginAllowed(origin, devOrigins));
+      callback(null, { origin: allowed, methods: CORS_METHODS });
+    },
+  });
+}
+
 /** The Tradora API: auth and catalog routes under /api/v1/, the catalog pictures, dev hooks. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const log = options.log ?? (() => undefined);
-  const store = new StateStore(options.dataFile);
+  const store = new StateStore({ dataFile: options.dataFile, log });
+  try {
+    return serverOn(store, options, log);
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+}
+
+function serverOn(
+  store: StateStore,
+  options: ServerOptions,
+  log: (line: string) => void,
+): FastifyInstance {
+  const limits = connectionLimits(options.connections);
   const catalog = buildCatalog(options.productCount);
   const media = indexMediaFiles(catalogPictureFiles(catalog));
-  const auth = new AuthService({ store, now: options.now ?? Date.now, log });
+  const auth = new AuthService({
+    store,
+    now: options.now ?? Date.now,
+    log,
+    limits: options.authLimits,
+    sessionLifetimeMs: options.sessionLifetimeMs,
+  });
 
-  // Hung fault connections would otherwise keep close() waiting for ever.
-  const app = fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES, forceCloseConnections: true });
-  app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'DELETE'] });
+  const app = fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Hung fault connections would otherwise keep close() waiting for ever.
+    forceCloseConnections: true,
+    ...timeoutOptions(limits),
+  });
+  app.server.maxConnections = limits.maxConnections;
+  app.addHook('onClose', async () => store.close());
+  const devOrigins = options.devOrigins ?? DEFAULT_DEV_ORIGINS;
+  addCors(app, devOrigins);
   app.register(formbody);
   addErrorReplies(app, log);
   if (options.log) addRequestLogLines(app, log);
   const devTools = options.devRoutes
     ? { auth, store, faults: new FaultInjector(), requestLog: new RequestLog() }
     : null;
-  if (devTools) addDevHooks(app, devTools);
+  if (devTools) {
+    guardDevRoutes(app, devOrigins);
+    addDevHooks(app, devTools);
+  }
+  refuseNonTextFields(app);
 
   for (const path of ['/', '/api/v1', API_PREFIX]) app.get(path, async () => STATUS_BODY);
   registerAuthRoutes(app, auth);

@@ -25,10 +25,13 @@ async function main(): Promise<void> {
   const options = optionsOrExit();
   const app = buildServer({
     devRoutes: options.devRoutes,
+    devOrigins: options.devOrigins,
     dataFile: options.dataFile,
     log: (line) => console.log(line),
     productCount: options.productCount,
     productsPerPage: options.productsPerPage,
+    connections: options.connections,
+    sessionLifetimeMs: options.sessionLifetimeMs,
   });
   await app.listen({ host: options.host, port: options.port });
   const origin = listeningOrigin(app);

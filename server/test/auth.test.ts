@@ -16,8 +16,8 @@ const MINUTE = 60_000;
 
 describe('sign-up', () => {
   let server: TestServer;
-  before(() => {
-    server = newTestServer();
+  before(async () => {
+    server = await newTestServer();
   });
   after(() => server.app.close());
 
@@ -57,7 +57,7 @@ describe('sign-up', () => {
   ];
 
   it('refuses each bad form with 422, the field error and the first error as message', async () => {
-    await postForm(server.app, 'auth/register', signUpFields('taken@example.com'));
+    await verifiedAccount(server.app, 'taken@example.com');
     for (const [name, overrides, field, text] of refusals) {
       const reply = await postForm(
         server.app,
@@ -95,20 +95,92 @@ describe('sign-up', () => {
     assert.equal(reply.json.message, 'The email field must be a valid email address.');
   });
 
-  it('lets only one of two simultaneous sign-ups for one address through', async () => {
-    const fields = signUpFields('twice@example.com');
-    const replies = await Promise.all([
-      postForm(server.app, 'auth/register', fields),
-      postForm(server.app, 'auth/register', fields),
-    ]);
-    assert.deepEqual(replies.map((reply) => reply.status).sort(), [201, 422]);
+  it('of two simultaneous sign-ups for one address, keeps one whole registration', async () => {
+    const email = 'twice@example.com';
+    const passwords = ['first password 1', 'second password 2'];
+    const replies = await Promise.all(
+      passwords.map((password) =>
+        postForm(
+          server.app,
+          'auth/register',
+          signUpFields(email, { password, password_confirmation: password }),
+        ),
+      ),
+    );
+    assert.deepEqual(
+      replies.map((reply) => reply.status),
+      [201, 201],
+    );
+    const otp = await lastCode(server.app, email);
+    assert.equal((await postForm(server.app, 'auth/verify-email', { email, otp })).status, 200);
+    const logins = await Promise.all(
+      passwords.map((password) => postForm(server.app, 'auth/login', { email, password })),
+    );
+    assert.deepEqual(logins.map((reply) => reply.status).sort(), [200, 401]);
+  });
+});
+
+describe('a registration not yet verified', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await newTestServer();
+  });
+  after(() => server.app.close());
+
+  const STRANGER = 'stranger pass 1';
+
+  it("is replaced by the owner's sign-up: the stranger's code and password stop working", async () => {
+    const email = 'owner@example.com';
+    const strangerFields = signUpFields(email, {
+      full_name: 'Not The Owner',
+      password: STRANGER,
+      password_confirmation: STRANGER,
+    });
+    assert.equal((await postForm(server.app, 'auth/register', strangerFields)).status, 201);
+    const strangersCode = await lastCode(server.app, email);
+    const ownerSignUp = await postForm(server.app, 'auth/register', signUpFields(email));
+    assert.equal(ownerSignUp.status, 201);
+    const ownersCode = await lastCode(server.app, email);
+    if (ownersCode !== strangersCode) {
+      const stale = await postForm(server.app, 'auth/verify-email', { email, otp: strangersCode });
+      assert.equal(stale.status, 400, "the stranger's code");
+    }
+    const verified = await postForm(server.app, 'auth/verify-email', { email, otp: ownersCode });
+    assert.equal(verified.status, 200);
+    assert.equal((verified.json.user as Record<string, unknown>).name, 'Ada Obi');
+    for (const [password, status] of [
+      [STRANGER, 401],
+      [PASSWORD, 200],
+    ] as const) {
+      const login = await postForm(server.app, 'auth/login', { email, password });
+      assert.equal(login.status, status, password);
+    }
+    const again = await postForm(server.app, 'auth/register', strangerFields);
+    assert.deepEqual(
+      [again.status, again.json.message],
+      [422, 'The email has already been taken.'],
+    );
+  });
+
+  it('keeps its account number when replaced', async () => {
+    const first = await verifiedAccount(server.app, 'numbered@example.com');
+    const firstId = Number((first.json.user as Record<string, unknown>).id);
+    const email = 'replaced@example.com';
+    await postForm(server.app, 'auth/register', signUpFields(email, { full_name: 'First' }));
+    await postForm(server.app, 'auth/register', signUpFields(email, { full_name: 'Second' }));
+    const verified = await postForm(server.app, 'auth/verify-email', {
+      email,
+      otp: await lastCode(server.app, email),
+    });
+    const user = verified.json.user as Record<string, unknown>;
+    assert.deepEqual([user.id, user.name], [String(firstId + 1), 'Second']);
   });
 });
 
 describe('e-mail verification', () => {
   let server: TestServer;
-  before(() => {
-    server = newTestServer();
+  before(async () => {
+    server = await newTestServer();
   });
   after(() => server.app.close());
 
@@ -185,12 +257,12 @@ describe('e-mail verification', () => {
 
 describe('code resend', () => {
   let server: TestServer;
-  before(() => {
-    server = newTestServer();
+  before(async () => {
+    server = await newTestServer();
   });
   after(() => server.app.close());
 
-  it('sends at most one code per 30 seconds, and the new code replaces the old', async () => {
+  it('sends at most one code per 30 seconds, and the earlier code stays valid', async () => {
     const email = 'emeka@example.com';
     await postForm(server.app, 'auth/register', signUpFields(email));
     const first = await lastCode(server.app, email);
@@ -201,8 +273,21 @@ describe('code resend', () => {
     server.advance(1_000);
     const resent = await postForm(server.app, 'auth/verify-resend', { email });
     assert.equal(resent.status, 200);
-    assert.equal(typeof resent.json.message, 'string');
+    assert.equal(resent.json.message, `A new verification code has been sent to ${email}.`);
     const second = await lastCode(server.app, email);
+    assert.ok(server.logLines.some((line) => line.includes(`${email}: ${second}`)));
+    const ok = await postForm(server.app, 'auth/verify-email', { email, otp: first });
+    assert.equal(ok.status, 200);
+  });
+
+  it('lets each code expire 10 minutes after it was sent', async () => {
+    const email = 'expired@example.com';
+    await postForm(server.app, 'auth/register', signUpFields(email));
+    const first = await lastCode(server.app, email);
+    server.advance(30_000);
+    assert.equal((await postForm(server.app, 'auth/verify-resend', { email })).status, 200);
+    const second = await lastCode(server.app, email);
+    server.advance(10 * MINUTE - 30_000);
     if (second !== first) {
       const old = await postForm(server.app, 'auth/verify-email', { email, otp: first });
       assert.equal(old.status, 400);
@@ -221,7 +306,7 @@ describe('code resend', () => {
 describe('sign-in and sign-out', () => {
   let server: TestServer;
   before(async () => {
-    server = newTestServer();
+    server = await newTestServer();
     await verifiedAccount(server.app, 'funmi@example.com');
   });
   after(() => server.app.close());
@@ -268,4 +353,35 @@ describe('sign-in and sign-out', () => {
       assert.equal(typeof reply.json.message, 'string');
     }
   });
+});
+
+describe('session lifetime', () => {
+  const DAY = 24 * 60 * MINUTE;
+
+  for (const [name, options, lifetimeMs] of [
+    ['30 days unless set', {}, 30 * DAY],
+    ['as set', { sessionLifetimeMs: 5 * MINUTE }, 5 * MINUTE],
+  ] as const) {
+    it(`ends a token's session after its lifetime, ${name}`, async () => {
+      const server = await newTestServer(options);
+      try {
+        const email = 'lifetime@example.com';
+        await verifiedAccount(server.app, email);
+        const signIn = () => postForm(server.app, 'auth/login', { email, password: PASSWORD });
+        const [early, late] = [await signIn(), await signIn()];
+        server.advance(lifetimeMs - 1);
+        const lastMoment = await postForm(server.app, 'auth/logout', {
+          token: String(early.json.access_token),
+        });
+        assert.equal(lastMoment.status, 200);
+        server.advance(1);
+        const expired = await postForm(server.app, 'auth/logout', {
+          token: String(late.json.access_token),
+        });
+        assert.deepEqual([expired.status, expired.json.message], [401, 'Unauthenticated.']);
+      } finally {
+        await server.app.close();
+      }
+    });
+  }
 });

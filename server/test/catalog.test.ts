@@ -10,7 +10,14 @@ import {
   shapeProblems,
   userShape,
 } from './support/shapes';
-import { getJson, newTestServer, verifiedAccount, type TestServer } from './support/testServer';
+import {
+  getJson,
+  listening,
+  newTestServer,
+  rawRequest,
+  verifiedAccount,
+  type TestServer,
+} from './support/testServer';
 
 type Json = Record<string, unknown>;
 
@@ -19,15 +26,15 @@ const PRODUCTS = '/api/v1/global/products';
 const CATEGORIES = '/api/v1/global/categories';
 
 let server: TestServer;
-before(() => {
-  server = newTestServer();
+before(async () => {
+  server = await newTestServer();
 });
 after(() => server.app.close());
 
 async function getPage(url: string, host = 'localhost:4000', app = server.app): Promise<Json> {
-  const response = await app.inject({ method: 'GET', url, headers: { host } });
-  assert.equal(response.statusCode, 200, url);
-  return response.json() as Json;
+  const response = await rawRequest(app, url, { headers: { host } });
+  assert.equal(response.status, 200, url);
+  return JSON.parse(response.body.toString()) as Json;
 }
 
 function items(envelope: Json): Json[] {
@@ -132,6 +139,43 @@ describe('categories', () => {
 });
 
 /**
+ * The links of a page: previous, the linked pages in order with "..." for the pages left out,
+ * next. The first two, the last two and three on either side of the current page are linked.
+ */
+function assertPageLinks(envelope: Json, url: (page: number) => string): void {
+  const page = Number(envelope.current_page);
+  const lastPage = Number(envelope.last_page);
+  const links = envelope.links as Json[];
+  const where = `page ${page} of ${lastPage}`;
+  assert.equal(links[0].url, envelope.prev_page_url, where);
+  assert.equal(links.at(-1)?.url, envelope.next_page_url, where);
+  const pages = links.slice(1, -1);
+  assert.deepEqual(
+    pages.filter((link) => link.active).map((link) => [link.label, link.url]),
+    [[String(page), url(page)]],
+    where,
+  );
+  const numbers = pages.filter((link) => link.label !== '...').map((link) => Number(link.label));
+  const wanted = [1, 2, page - 3, page - 2, page - 1, page, page + 1, page + 2, page + 3]
+    .concat([lastPage - 1, lastPage])
+    .filter((number) => number >= 1 && number <= lastPage);
+  for (const number of wanted) assert.ok(numbers.includes(number), `${where}: ${number} linked`);
+  pages.forEach((link, i) => {
+    if (link.label === '...') {
+      assert.deepEqual([link.url, link.active], [null, false], where);
+      const [before, after] = [Number(pages[i - 1].label), Number(pages[i + 1].label)];
+      assert.ok(after - before > 2, `${where}: "..." between ${before} and ${after}`);
+    } else {
+      assert.equal(link.url, url(Number(link.label)), where);
+      if (i > 0 && pages[i - 1].label !== '...') {
+        assert.equal(Number(link.label), Number(pages[i - 1].label) + 1, where);
+      }
+    }
+  });
+  assert.ok(links.length <= 15, `${where}: ${links.length} links`);
+}
+
+/**
  * Walks every page of the product listing, checking that the pages, their links and counts agree
  * with each other, and answers the products of all pages in order.
  */
@@ -156,14 +200,7 @@ async function pagedProducts(app: FastifyInstance): Promise<Json[]> {
     assert.equal(pageItems.length, page < lastPage ? perPage : total - start, `page ${page}`);
     assert.equal(envelope.from, pageItems.length > 0 ? start + 1 : null);
     assert.equal(envelope.to, pageItems.length > 0 ? start + pageItems.length : null);
-    const links = envelope.links as Json[];
-    assert.equal(links.length, lastPage + 2);
-    assert.deepEqual(
-      links.filter((link) => link.active).map((link) => [link.label, link.url]),
-      [[String(page), url(page)]],
-    );
-    assert.equal(links[0].url, envelope.prev_page_url);
-    assert.equal(links.at(-1)?.url, envelope.next_page_url);
+    assertPageLinks(envelope, url);
     products.push(...pageItems);
   }
   assert.equal(products.length, total);
@@ -245,7 +282,7 @@ describe('a catalog of any size', () => {
   it('pages consistently through products with their own ids, names and SKUs', async () => {
     const seedPictures = pictureUrls(await allProducts());
     for (const [name, options, perPage] of sizes) {
-      const app = buildServer(options);
+      const app = await listening(options);
       try {
         const first = await getPage(PRODUCTS, 'localhost:4000', app);
         assert.equal(first.per_page, perPage, name);
@@ -267,6 +304,37 @@ describe('a catalog of any size', () => {
       } finally {
         await app.close();
       }
+    }
+  });
+
+  it('links a window of pages around the current one however many pages there are', async () => {
+    const app = await listening({ productCount: 100_000 });
+    try {
+      const lastPage = Math.ceil(100_000 / DEFAULT_PRODUCTS_PER_PAGE);
+      for (const page of [1, 4, 5, 3000, lastPage - 4, lastPage]) {
+        const envelope = await getPage(`${PRODUCTS}?page=${page}`, 'localhost:4000', app);
+        assert.equal(envelope.last_page, lastPage);
+        assertPageLinks(envelope, (n) => `${ORIGIN}${PRODUCTS}?page=${n}`);
+      }
+      const middle = await getPage(`${PRODUCTS}?page=3000`, 'localhost:4000', app);
+      assert.deepEqual(
+        (middle.links as Json[]).map((link) => link.label),
+        [
+          '« Previous',
+          '1',
+          '2',
+          '...',
+          '2997',
+          '2998',
+          '2999',
+          '3000',
+          '3001',
+          '3002',
+          '3003',
+        ].concat(['...', String(lastPage - 1), String(lastPage), 'Next »']),
+      );
+    } finally {
+      await app.close();
     }
   });
 
@@ -303,12 +371,12 @@ describe('pictures', () => {
     ];
     for (const { url, type, size } of expectations) {
       assert.ok(url.startsWith(`${ORIGIN}/media/`), url);
-      const response = await server.app.inject({ method: 'GET', url: url.slice(ORIGIN.length) });
-      assert.equal(response.statusCode, 200, url);
+      const response = await rawRequest(server.app, url.slice(ORIGIN.length));
+      assert.equal(response.status, 200, url);
       assert.equal(response.headers['content-type'], type, url);
-      const magic = response.rawPayload.subarray(0, 4).toString('hex');
+      const magic = response.body.subarray(0, 4).toString('hex');
       assert.ok(magic.startsWith(type === 'image/png' ? PNG : JPEG), url);
-      if (size !== undefined) assert.equal(response.rawPayload.length, size, url);
+      if (size !== undefined) assert.equal(response.body.length, size, url);
     }
   });
 
@@ -325,8 +393,8 @@ describe('pictures', () => {
       '/media/../package.json',
       '/media/%2e%2e/package.json',
     ]) {
-      const response = await server.app.inject({ method: 'GET', url });
-      assert.equal(response.statusCode, 404, url);
+      const response = await rawRequest(server.app, url);
+      assert.equal(response.status, 404, url);
     }
   });
 });

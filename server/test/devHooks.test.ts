@@ -3,30 +3,38 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../src/buildServer';
 import {
   getJson,
   lastCode,
+  listening,
   newTestServer,
   PASSWORD,
   postForm,
+  postJson,
+  rawRequest,
+  send,
   signUpFields,
+  urlOf,
   verifiedAccount,
   type TestServer,
 } from './support/testServer';
 
 const UNKNOWN_LOGIN = { email: 'nobody@example.com', password: PASSWORD };
 
-async function setFault(app: FastifyInstance, fault: Record<string, unknown>) {
-  return app.inject({ method: 'POST', url: '/__dev/faults', payload: fault });
+function setFault(app: FastifyInstance, fault: Record<string, unknown>) {
+  return postJson(app, '/__dev/faults', fault);
+}
+
+function clear(app: FastifyInstance, path: string) {
+  return send(app, path, { method: 'DELETE' });
 }
 
 describe('faults', () => {
   let server: TestServer;
-  before(() => {
-    server = newTestServer();
+  before(async () => {
+    server = await newTestServer();
   });
-  beforeEach(() => server.app.inject({ method: 'DELETE', url: '/__dev/faults' }));
+  beforeEach(() => clear(server.app, '/__dev/faults'));
   after(() => server.app.close());
 
   it('answers the next requests on the path as told, then as usual', async () => {
@@ -53,18 +61,17 @@ describe('faults', () => {
       },
     ];
     for (const { fault, replies } of cases) {
-      assert.equal((await setFault(server.app, fault)).statusCode, 201);
+      assert.equal((await setFault(server.app, fault)).status, 201);
       for (const [status, contentType, body] of replies) {
-        const response = await server.app.inject({
+        const response = await rawRequest(server.app, '/api/v1/auth/login', {
           method: 'POST',
-          url: '/api/v1/auth/login',
-          payload: new URLSearchParams(UNKNOWN_LOGIN).toString(),
+          body: new URLSearchParams(UNKNOWN_LOGIN).toString(),
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
         });
         const name = JSON.stringify(fault);
-        assert.equal(response.statusCode, status, name);
+        assert.equal(response.status, status, name);
         assert.equal(response.headers['content-type'], contentType, name);
-        assert.equal(response.body, body, name);
+        assert.equal(response.body.toString(), body, name);
       }
     }
   });
@@ -73,18 +80,16 @@ describe('faults', () => {
     await setFault(server.app, { path: 'global/products', status: 503, times: 5 });
     assert.equal((await getJson(server.app, '/api/v1/global/categories')).status, 200);
     assert.equal((await getJson(server.app, '/api/v1/global/products')).status, 503);
-    await server.app.inject({ method: 'DELETE', url: '/__dev/faults' });
+    await clear(server.app, '/__dev/faults');
     assert.equal((await getJson(server.app, '/api/v1/global/products')).status, 200);
   });
 
   it('carries the CORS header, so a browser app sees the made-up status', async () => {
     await setFault(server.app, { path: 'global/products', status: 500 });
-    const response = await server.app.inject({
-      method: 'GET',
-      url: '/api/v1/global/products',
+    const response = await send(server.app, '/api/v1/global/products', {
       headers: { origin: 'http://127.0.0.1:8081' },
     });
-    assert.equal(response.statusCode, 500);
+    assert.equal(response.status, 500);
     assert.equal(response.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
   });
 
@@ -107,8 +112,8 @@ describe('faults', () => {
       { status: 500 },
     ]) {
       const response = await setFault(server.app, fault);
-      assert.equal(response.statusCode, 400, JSON.stringify(fault));
-      assert.equal(typeof response.json().message, 'string');
+      assert.equal(response.status, 400, JSON.stringify(fault));
+      assert.equal(typeof response.json.message, 'string');
     }
   });
 });
@@ -117,8 +122,8 @@ describe('faults on a real connection', () => {
   let app: FastifyInstance;
   let base: string;
   before(async () => {
-    app = buildServer({ devRoutes: true });
-    base = await app.listen({ host: '127.0.0.1', port: 0 });
+    app = await listening({ devRoutes: true });
+    base = urlOf(app, '');
   });
   after(() => app.close());
 
@@ -155,8 +160,8 @@ describe('faults on a real connection', () => {
 
 describe('outbox, request log and reset', () => {
   let server: TestServer;
-  before(() => {
-    server = newTestServer();
+  before(async () => {
+    server = await newTestServer();
   });
   after(() => server.app.close());
 
@@ -172,29 +177,24 @@ describe('outbox, request log and reset', () => {
   });
 
   it('lists the API requests received, without the reachability probe, until cleared', async () => {
-    await server.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+    await clear(server.app, '/__dev/requests');
     await getJson(server.app, '/api/v1/');
     await getJson(server.app, '/api/v1/global/products?page=2');
     await postForm(server.app, 'auth/login', UNKNOWN_LOGIN);
-    await server.app.inject({ method: 'OPTIONS', url: '/api/v1/auth/login' });
-    assert.deepEqual((await server.app.inject({ method: 'GET', url: '/__dev/requests' })).json(), [
+    await rawRequest(server.app, '/api/v1/auth/login', { method: 'OPTIONS' });
+    const requests = async () => (await fetch(urlOf(server.app, '/__dev/requests'))).json();
+    assert.deepEqual(await requests(), [
       { method: 'GET', path: '/api/v1/global/products' },
       { method: 'POST', path: '/api/v1/auth/login' },
     ]);
-    await server.app.inject({ method: 'DELETE', url: '/__dev/requests' });
-    assert.deepEqual(
-      (await server.app.inject({ method: 'GET', url: '/__dev/requests' })).json(),
-      [],
-    );
+    await clear(server.app, '/__dev/requests');
+    assert.deepEqual(await requests(), []);
   });
 
   it('reset forgets every account, code and fault', async () => {
     await verifiedAccount(server.app, 'segun@example.com');
     await setFault(server.app, { path: 'global/products', status: 500 });
-    assert.equal(
-      (await server.app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode,
-      200,
-    );
+    assert.equal((await send(server.app, '/__dev/reset', { method: 'POST' })).status, 200);
     const login = await postForm(server.app, 'auth/login', {
       email: 'segun@example.com',
       password: PASSWORD,
@@ -213,7 +213,7 @@ describe('outbox, request log and reset', () => {
 
 describe('without dev routes', () => {
   it('has no /__dev/ routes', async () => {
-    const app = buildServer({ devRoutes: false });
+    const app = await listening({ devRoutes: false });
     try {
       for (const [method, url] of [
         ['GET', '/__dev/outbox?email=a%40example.com'],
@@ -221,10 +221,106 @@ describe('without dev routes', () => {
         ['GET', '/__dev/requests'],
         ['POST', '/__dev/reset'],
       ] as const) {
-        const response = await app.inject({ method, url, payload: { path: 'auth/login' } });
-        assert.equal(response.statusCode, 404, `${method} ${url}`);
+        const body = method === 'POST' ? JSON.stringify({ path: 'auth/login' }) : undefined;
+        const headers = { 'content-type': 'application/json' };
+        const response = await send(app, url, { method, body, headers });
+        assert.equal(response.status, 404, `${method} ${url}`);
       }
       assert.equal((await getJson(app, '/api/v1/global/products')).status, 200);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('dev routes and pages of other sites', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await newTestServer();
+    await postForm(server.app, 'auth/register', signUpFields('kept@example.com'));
+  });
+  after(() => server.app.close());
+
+  const FOREIGN = 'http://evil.example';
+  const OUTBOX = '/__dev/outbox?email=kept%40example.com';
+  const refusals: [string, string, string, Record<string, string>, number, string][] = [
+    ['outbox read from a foreign page', 'GET', OUTBOX, { origin: FOREIGN }, 403, 'pages from'],
+    [
+      'text reset from a foreign page',
+      'POST',
+      '/__dev/reset',
+      { origin: FOREIGN, 'content-type': 'text/plain' },
+      403,
+      'pages from',
+    ],
+    ['bodiless reset from a sandboxed page', 'POST', '/__dev/reset', { origin: 'null' }, 403, ''],
+    ['text reset', 'POST', '/__dev/reset', { 'content-type': 'text/plain' }, 415, 'JSON body'],
+    [
+      'form reset',
+      'POST',
+      '/__dev/reset',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      415,
+      'JSON body',
+    ],
+    ['outbox read by a name of its own', 'GET', OUTBOX, { host: 'rebound.example:4000' }, 403, ''],
+  ];
+
+  it('refuses what a page elsewhere could send, and changes nothing', async () => {
+    for (const [name, method, url, headers, status, text] of refusals) {
+      const body = headers['content-type'] ? 'x=1' : undefined;
+      const response = await rawRequest(server.app, url, { method, headers, body });
+      assert.equal(response.status, status, name);
+      assert.match(String(JSON.parse(response.body.toString()).message), new RegExp(text), name);
+      assert.equal(response.headers['access-control-allow-origin'], undefined, name);
+    }
+    assert.equal((await getJson(server.app, OUTBOX)).status, 200, 'the outbox was reset');
+  });
+
+  it("answers the app's own pages on loopback, and JSON or no body", async () => {
+    for (const origin of ['http://127.0.0.1:8081', 'http://localhost:19006', 'http://[::1]:4173']) {
+      const reply = await send(server.app, OUTBOX, { headers: { origin } });
+      assert.equal(reply.status, 200, origin);
+      assert.equal(reply.headers['access-control-allow-origin'], origin);
+    }
+    const json = await postJson(server.app, '/__dev/faults', { path: 'auth/login', delayMs: 1 });
+    assert.equal(json.status, 201);
+    assert.equal((await send(server.app, '/__dev/faults', { method: 'DELETE' })).status, 200);
+    // Some clients label an empty POST as a form: with nothing in it, it is a request without a body.
+    const emptyForm = await rawRequest(server.app, '/__dev/reset', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': '0' },
+    });
+    assert.equal(emptyForm.status, 200);
+  });
+
+  it("gives foreign pages no preflight for dev routes, while the API's stays open", async () => {
+    const preflight = (url: string) =>
+      rawRequest(server.app, url, {
+        method: 'OPTIONS',
+        headers: { origin: FOREIGN, 'access-control-request-method': 'POST' },
+      });
+    const dev = await preflight('/__dev/reset');
+    assert.equal(dev.headers['access-control-allow-origin'], undefined);
+    const api = await preflight('/api/v1/auth/login');
+    assert.deepEqual([api.status, api.headers['access-control-allow-origin']], [204, FOREIGN]);
+    const read = await send(server.app, '/api/v1/global/categories', {
+      headers: { origin: FOREIGN },
+    });
+    assert.equal(read.headers['access-control-allow-origin'], FOREIGN);
+  });
+
+  it('answers only the origins set, when they are set', async () => {
+    const app = await listening({ devRoutes: true, devOrigins: ['http://127.0.0.1:8081'] });
+    try {
+      for (const [origin, status] of [
+        ['http://127.0.0.1:8081', 200],
+        ['http://127.0.0.1:8082', 403],
+        ['http://localhost:8081', 403],
+      ] as const) {
+        const reply = await send(app, '/__dev/requests', { headers: { origin } });
+        assert.equal(reply.status, status, origin);
+      }
     } finally {
       await app.close();
     }

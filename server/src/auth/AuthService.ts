@@ -1,11 +1,26 @@
 import { randomBytes } from 'node:crypto';
 
 import { reply, type ApiReply } from '../http/ApiReply';
-import type { Account, OutboxMessage, PendingCode, ServerState } from '../state/serverState';
+import type {
+  Account,
+  OutboxMessage,
+  PendingCode,
+  ServerState,
+  Session,
+} from '../state/serverState';
 import type { StateStore } from '../state/StateStore';
+import { printable } from '../text/controlCharacters';
+import {
+  authLimiters,
+  DEFAULT_SESSION_LIFETIME_MS,
+  type AuthLimiters,
+  type AuthLimits,
+} from './authLimits';
+import { addressKey } from './emailAddress';
 import { formOf, readTextFields, validationFailure } from './formFields';
 import { hashPassword, verifyPassword } from './passwordHash';
-import { checkRegistration, cleanEmail } from './registrationForm';
+import { waitText } from './RateLimiter';
+import { checkRegistration, type RegistrationForm } from './registrationForm';
 import { hashToken, newAccessToken, newVerificationCode, sameSecret } from './secrets';
 import { userJson } from './userJson';
 
@@ -16,144 +31,200 @@ const MAX_CODE_TRIES = 5;
 const INVALID_LOGIN = 'Invalid login details';
 const ALREADY_VERIFIED = 'This email address is already verified. Please sign in.';
 const NO_VALID_CODE = 'There is no valid code for this address. Please request a new one.';
+const EMAIL_TAKEN = 'The email has already been taken.';
 
 export interface AuthServiceOptions {
   store: StateStore;
   now: () => number;
   /** Where the "e-mailed" codes are announced. */
   log: (line: string) => void;
+  limits?: Partial<AuthLimits>;
+  /** How long an access token signs its holder in. */
+  sessionLifetimeMs?: number;
 }
 
-function sameAddress(a: string, b: string): boolean {
-  return cleanEmail(a).toLowerCase() === cleanEmail(b).toLowerCase();
+/** The 429 refusal: what went wrong too often and when to try again, also as Retry-After. */
+function tooMany(what: string, waitMs: number): ApiReply {
+  return reply(
+    429,
+    { message: `${what} Please try again in ${waitText(waitMs)}.` },
+    { 'retry-after': String(Math.ceil(waitMs / 1000)) },
+  );
 }
 
-/** The account operations behind the auth routes: sign-up, verification, sign-in and sign-out. */
+/** The codes sent to an account that may still be typed in, the latest first. */
+function codesOf(account: Account): PendingCode[] {
+  return account.pendingCode
+    ? [account.pendingCode, ...account.earlierCodes]
+    : account.earlierCodes;
+}
+
+function voidCodes(account: Account): void {
+  account.pendingCode = null;
+  account.earlierCodes = [];
+}
+
+function accountIn(state: ServerState, id: string): Account {
+  const account = state.accounts.find((candidate) => candidate.id === id);
+  if (!account) throw new Error(`Account ${id} is not in the state.`);
+  return account;
+}
+
+/**
+ * The account operations behind the auth routes: sign-up, verification, sign-in and sign-out.
+ * `client` is the address a request came from.
+ */
 export class AuthService {
   private readonly store: StateStore;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
+  private readonly limiters: AuthLimiters;
+  private readonly sessionLifetimeMs: number;
   /** Checked against when the address is unknown, so a refusal takes as long either way. */
   private readonly decoyHash: Promise<string>;
 
-  constructor({ store, now, log }: AuthServiceOptions) {
+  constructor({ store, now, log, limits = {}, sessionLifetimeMs }: AuthServiceOptions) {
     this.store = store;
     this.now = now;
     this.log = log;
+    this.limiters = authLimiters(limits, now);
+    this.sessionLifetimeMs = sessionLifetimeMs ?? DEFAULT_SESSION_LIFETIME_MS;
     this.decoyHash = hashPassword(randomBytes(16).toString('hex'));
   }
 
+  /**
+   * Registers an address, or replaces its registration while it is unverified: until then the
+   * address is not proven to be the registrant's, so a stranger who signed up first cannot keep
+   * its owner out. The replaced details, password and codes are gone.
+   */
   async register(body: unknown): Promise<ApiReply> {
-    const check = checkRegistration(body, (email) => this.findAccount(email) !== undefined);
+    const check = checkRegistration(body, (email) => this.isVerified(email));
     if (!check.ok) return validationFailure(check.errors);
-    const { form } = check;
-    const passwordHash = await hashPassword(form.password);
-    // Another sign-up for the same address may have finished while this one was hashing.
-    if (this.findAccount(form.email)) {
-      return validationFailure({ email: ['The email has already been taken.'] });
+    const key = addressKey(check.form.email);
+    const mails = this.limiters.codeMailsPerAddress;
+    const wait = mails.waitMs(key);
+    if (wait > 0) return tooMany('Too many codes were sent to this address.', wait);
+    // Counted before hashing, so simultaneous sign-ups cannot all slip under the limit.
+    const mailedAt = mails.record(key);
+    let outcome: ApiReply | undefined;
+    try {
+      outcome = await this.saveRegistration(check.form);
+      return outcome;
+    } finally {
+      if (outcome?.status !== 201) mails.refund(key, mailedAt);
     }
-    const at = this.timestamp();
-    this.store.update((state) => {
-      state.lastAccountNumber += 1;
-      const number = state.lastAccountNumber;
-      const account: Account = {
-        id: String(number),
-        uniqueUserId: `TRD-${String(number).padStart(6, '0')}`,
-        name: form.fullName,
-        email: form.email,
-        gender: form.gender,
-        state: form.state,
-        country: form.country,
-        phoneNumber: form.phoneNumber,
-        passwordHash,
-        emailVerifiedAt: null,
-        createdAt: at,
-        updatedAt: at,
-        pendingCode: null,
-      };
-      state.accounts.push(account);
-      this.sendCode(state, account);
-    });
-    return reply(201, {
-      message: `Account created. We sent a 6-digit verification code to ${form.email}.`,
-    });
   }
 
-  verifyEmail(body: unknown): ApiReply {
+  verifyEmail(body: unknown, client: string): ApiReply {
     const fields = readTextFields(body, ['email', 'otp']);
     if (!fields.ok) return validationFailure(fields.errors);
+    const key = addressKey(fields.values.email);
+    const wait = Math.max(
+      this.limiters.codeFailuresPerAddress.waitMs(key),
+      this.limiters.codeFailuresPerClient.waitMs(client),
+    );
+    if (wait > 0) return tooMany('Too many wrong codes.', wait);
     const account = this.findAccount(fields.values.email);
     if (!account) return reply(400, { message: NO_VALID_CODE });
     if (account.emailVerifiedAt !== null) return reply(400, { message: ALREADY_VERIFIED });
-    const pending = account.pendingCode;
-    if (!pending) return reply(400, { message: NO_VALID_CODE });
-    if (this.now() >= Date.parse(pending.sentAt) + CODE_LIFETIME_MS) {
-      this.store.update(() => {
-        account.pendingCode = null;
-      });
+    const sent = codesOf(account);
+    if (sent.length === 0) return reply(400, { message: NO_VALID_CODE });
+    const live = sent.filter((code) => this.isLiveCode(code));
+    if (live.length === 0) {
+      this.store.update((draft) => voidCodes(accountIn(draft, account.id)));
       return reply(400, {
         message: 'The verification code has expired. Please request a new one.',
       });
     }
-    if (!sameSecret(fields.values.otp.trim(), pending.code))
-      return this.refuseCode(account, pending);
+    const otp = fields.values.otp.trim();
+    // Every live code is compared, so the time taken does not tell which one came close.
+    const matches = live.map((code) => sameSecret(otp, code.code));
+    if (!matches.includes(true)) {
+      this.limiters.codeFailuresPerAddress.record(key);
+      this.limiters.codeFailuresPerClient.record(client);
+      return this.refuseCode(account);
+    }
     const at = this.timestamp();
-    const token = this.store.update((state) => {
-      account.emailVerifiedAt = at;
-      account.updatedAt = at;
-      account.pendingCode = null;
-      return this.openSession(state, account);
+    const { token, verified } = this.store.update((draft) => {
+      const verifying = accountIn(draft, account.id);
+      verifying.emailVerifiedAt = at;
+      verifying.updatedAt = at;
+      voidCodes(verifying);
+      return { token: this.openSession(draft, verifying.id), verified: verifying };
     });
     return reply(200, {
       message: 'Email verified successfully. Welcome to Tradora!',
       access_token: token,
       token_type: 'Bearer',
-      user: userJson(account),
+      user: userJson(verified),
     });
   }
 
-  resendCode(body: unknown): ApiReply {
+  /**
+   * E-mails a new code. The codes sent before stay valid until they expire, so a stranger asking
+   * for codes cannot make void the one already in the owner's inbox.
+   */
+  resendCode(body: unknown, client: string): ApiReply {
     const fields = readTextFields(body, ['email']);
     if (!fields.ok) return validationFailure(fields.errors);
+    const clientWait = this.limiters.resendsPerClient.waitMs(client);
+    if (clientWait > 0) return tooMany('Too many code requests.', clientWait);
+    this.limiters.resendsPerClient.record(client);
     const account = this.findAccount(fields.values.email);
     if (!account)
       return reply(404, { message: 'No account is registered with this email address.' });
     if (account.emailVerifiedAt !== null) return reply(400, { message: ALREADY_VERIFIED });
-    const waitMs = this.resendWaitMs(account);
-    if (waitMs > 0) {
-      const seconds = Math.ceil(waitMs / 1000);
+    const key = addressKey(account.email);
+    const intervalWait = this.resendIntervalWaitMs(account);
+    if (intervalWait > 0) {
+      const seconds = Math.ceil(intervalWait / 1000);
       return reply(
         429,
         { message: `Please wait ${seconds} seconds before requesting a new code.` },
         { 'retry-after': String(seconds) },
       );
     }
-    this.store.update((state) => this.sendCode(state, account));
+    const mailWait = this.limiters.codeMailsPerAddress.waitMs(key);
+    if (mailWait > 0) return tooMany('Too many codes were sent to this address.', mailWait);
+    const code = this.store.update((draft) => this.newCode(draft, accountIn(draft, account.id)));
+    this.limiters.codeMailsPerAddress.record(key);
+    this.announceCode(account.email, code);
     return reply(200, { message: `A new verification code has been sent to ${account.email}.` });
   }
 
-  async login(body: unknown): Promise<ApiReply> {
+  async login(body: unknown, client: string): Promise<ApiReply> {
     const fields = readTextFields(body, ['email', 'password']);
     if (!fields.ok) return validationFailure(fields.errors);
     const { email, password } = fields.values;
+    const key = addressKey(email);
+    const { signInFailuresPerAddress: byAddress, signInFailuresPerClient: byClient } =
+      this.limiters;
+    const wait = Math.max(byAddress.waitMs(key), byClient.waitMs(client));
+    if (wait > 0) return tooMany('Too many failed sign-ins.', wait);
+    // Counted as failures before the password is checked, so guesses sent at once are counted
+    // too; taken back below when the password was right.
+    const failedAt = { address: byAddress.record(key), client: byClient.record(client) };
     const account = this.findAccount(email);
     const passwordMatches = await verifyPassword(
       password,
       account ? account.passwordHash : await this.decoyHash,
     );
     if (!account || !passwordMatches) return reply(401, { message: INVALID_LOGIN });
+    byClient.refund(client, failedAt.client);
     if (account.emailVerifiedAt === null) {
+      byAddress.refund(key, failedAt.address);
       return reply(403, {
         message:
           'Please verify your email address before signing in. Check your inbox for the code.',
       });
     }
-    const token = this.store.update((state) => this.openSession(state, account));
+    byAddress.forget(key);
+    const token = this.store.update((draft) => this.openSession(draft, account.id));
     return reply(200, {
       message: 'Login successful',
       access_token: token,
       token_type: 'Bearer',
-      data: { user: userJson(account) },
+      data: { user: userJson(accountIn(this.store.state, account.id)) },
     });
   }
 
@@ -165,25 +236,86 @@ export class AuthService {
         ? undefined
         : this.store.state.sessions.find((candidate) => sameSecret(tokenHash, candidate.tokenHash));
     if (!session) return reply(401, { message: 'Unauthenticated.' });
-    this.store.update((state) => {
-      state.sessions = state.sessions.filter((candidate) => candidate !== session);
+    this.store.update((draft) => {
+      draft.sessions = draft.sessions.filter((candidate) => candidate.tokenHash !== tokenHash);
     });
+    if (!this.isLiveSession(session)) return reply(401, { message: 'Unauthenticated.' });
     return reply(200, { message: 'Logged out successfully.' });
   }
 
   /** The last code "e-mailed" to an address, for the development outbox. */
   lastCodeSentTo(email: string): OutboxMessage | undefined {
-    return this.store.state.outbox.find((message) => sameAddress(message.email, email));
+    const key = addressKey(email);
+    return this.store.state.outbox.find((message) => addressKey(message.email) === key);
+  }
+
+  /** Forgets every count of failures and requests, as after a restart. */
+  clearLimits(): void {
+    for (const limiter of Object.values(this.limiters)) limiter.clear();
+  }
+
+  private async saveRegistration(form: RegistrationForm): Promise<ApiReply> {
+    const passwordHash = await hashPassword(form.password);
+    // The address may have been verified while this sign-up was hashing.
+    if (this.isVerified(form.email)) return validationFailure({ email: [EMAIL_TAKEN] });
+    const code = this.store.update((draft) => {
+      const account = this.registrationIn(draft, form, passwordHash);
+      return this.newCode(draft, account);
+    });
+    this.announceCode(form.email, code);
+    return reply(201, {
+      message: `Account created. We sent a 6-digit verification code to ${form.email}.`,
+    });
+  }
+
+  /** The address's unverified account with the form's details, or a new account. */
+  private registrationIn(draft: ServerState, form: RegistrationForm, passwordHash: string) {
+    const key = addressKey(form.email);
+    const at = this.timestamp();
+    const details = {
+      name: form.fullName,
+      email: form.email,
+      gender: form.gender,
+      state: form.state,
+      country: form.country,
+      phoneNumber: form.phoneNumber,
+      passwordHash,
+      updatedAt: at,
+      // The replaced registration's codes go with it.
+      pendingCode: null,
+      earlierCodes: [],
+    };
+    const pending = draft.accounts.find((account) => addressKey(account.email) === key);
+    if (pending) return Object.assign(pending, details);
+    draft.lastAccountNumber += 1;
+    const number = draft.lastAccountNumber;
+    const account: Account = {
+      id: String(number),
+      uniqueUserId: `TRD-${String(number).padStart(6, '0')}`,
+      ...details,
+      emailVerifiedAt: null,
+      createdAt: at,
+    };
+    draft.accounts.push(account);
+    return account;
+  }
+
+  private isVerified(email: string): boolean {
+    const account = this.findAccount(email);
+    return account !== undefined && account.emailVerifiedAt !== null;
   }
 
   private findAccount(email: string): Account | undefined {
-    return this.store.state.accounts.find((account) => sameAddress(account.email, email));
+    const key = addressKey(email);
+    return this.store.state.accounts.find((account) => addressKey(account.email) === key);
   }
 
-  private refuseCode(account: Account, pending: PendingCode): ApiReply {
-    const failedTries = pending.failedTries + 1;
-    this.store.update(() => {
-      account.pendingCode = failedTries >= MAX_CODE_TRIES ? null : { ...pending, failedTries };
+  private refuseCode(account: Account): ApiReply {
+    const failedTries = (account.pendingCode?.failedTries ?? 0) + 1;
+    this.store.update((draft) => {
+      const refused = accountIn(draft, account.id);
+      if (failedTries >= MAX_CODE_TRIES || !refused.pendingCode) voidCodes(refused);
+      else refused.pendingCode = { ...refused.pendingCode, failedTries };
     });
     const left = MAX_CODE_TRIES - failedTries;
     const advice =
@@ -193,31 +325,51 @@ export class AuthService {
     return reply(400, { message: `The verification code is invalid. ${advice}` });
   }
 
-  private resendWaitMs(account: Account): number {
+  private resendIntervalWaitMs(account: Account): number {
     const lastSent = this.lastCodeSentTo(account.email)?.sentAt;
     if (!lastSent) return 0;
     return Date.parse(lastSent) + RESEND_INTERVAL_MS - this.now();
   }
 
-  /** "E-mails" a fresh code: it replaces any earlier one and lands in the outbox and the log. */
-  private sendCode(state: ServerState, account: Account): void {
+  /**
+   * A fresh code for the account, which the outbox shows from now on; the codes sent before
+   * stay valid until they expire.
+   */
+  private newCode(draft: ServerState, account: Account): string {
     const code = newVerificationCode();
     const sentAt = this.timestamp();
+    account.earlierCodes = codesOf(account).filter((earlier) => this.isLiveCode(earlier));
     account.pendingCode = { code, sentAt, failedTries: 0 };
-    state.outbox = state.outbox.filter((message) => !sameAddress(message.email, account.email));
-    state.outbox.push({ email: account.email, code, sentAt });
-    const minutes = CODE_LIFETIME_MS / 60_000;
-    this.log(`Verification code for ${account.email}: ${code} (valid for ${minutes} minutes)`);
+    const key = addressKey(account.email);
+    draft.outbox = draft.outbox.filter((message) => addressKey(message.email) !== key);
+    draft.outbox.push({ email: account.email, code, sentAt });
+    return code;
   }
 
-  private openSession(state: ServerState, account: Account): string {
+  /** "E-mails" a code: nothing is mailed, the log shows it. */
+  private announceCode(email: string, code: string): void {
+    const minutes = CODE_LIFETIME_MS / 60_000;
+    this.log(`Verification code for ${printable(email)}: ${code} (valid for ${minutes} minutes)`);
+  }
+
+  /** Opens a session and answers its token; sessions past their lifetime go at the same time. */
+  private openSession(draft: ServerState, accountId: string): string {
     const token = newAccessToken();
-    state.sessions.push({
-      tokenHash: hashToken(token),
-      accountId: account.id,
-      createdAt: this.timestamp(),
-    });
+    draft.sessions = draft.sessions.filter((session) => this.isLiveSession(session));
+    draft.sessions.push({ tokenHash: hashToken(token), accountId, createdAt: this.timestamp() });
     return token;
+  }
+
+  private isLiveCode(code: PendingCode): boolean {
+    return this.isLive(code.sentAt, CODE_LIFETIME_MS);
+  }
+
+  private isLiveSession(session: Session): boolean {
+    return this.isLive(session.createdAt, this.sessionLifetimeMs);
+  }
+
+  private isLive(since: string, lifetimeMs: number): boolean {
+    return this.now() < Date.parse(since) + lifetimeMs;
   }
 
   private timestamp(): string {

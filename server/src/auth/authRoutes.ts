@@ -9,13 +9,13 @@ export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): voi
     sendApiReply(response, await auth.register(request.body)),
   );
   app.post(`${API_PREFIX}auth/verify-email`, async (request, response) =>
-    sendApiReply(response, auth.verifyEmail(request.body)),
+    sendApiReply(response, auth.verifyEmail(request.body, request.ip)),
   );
   app.post(`${API_PREFIX}auth/verify-resend`, async (request, response) =>
-    sendApiReply(response, auth.resendCode(request.body)),
+    sendApiReply(response, auth.resendCode(request.body, request.ip)),
   );
   app.post(`${API_PREFIX}auth/login`, async (request, response) =>
-    sendApiReply(response, await auth.login(request.body)),
+    sendApiReply(response, await auth.login(request.body, request.ip)),
   );
   app.post(`${API_PREFIX}auth/logout`, async (request, response) =>
     sendApiReply(response, auth.logout(request.body)),

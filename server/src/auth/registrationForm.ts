@@ -1,3 +1,5 @@
+import { hasControlCharacter } from '../text/controlCharacters';
+import { cleanEmail } from './emailAddress';
 import { formOf, readTextField, type FieldErrors } from './formFields';
 
 const REGISTRATION_FIELDS = [
@@ -31,14 +33,14 @@ export interface RegistrationForm {
 export type RegistrationCheck =
   { ok: true; form: RegistrationForm } | { ok: false; errors: FieldErrors };
 
-/** The app sends the address as typed; stray blanks around it are not part of it. */
-export function cleanEmail(email: string): string {
-  return email.trim();
-}
-
 function emailErrors(email: string, isEmailTaken: (email: string) => boolean): string[] {
   const cleaned = cleanEmail(email);
-  if (cleaned.length > MAX_EMAIL_LENGTH || !PLAUSIBLE_EMAIL.test(cleaned)) {
+  if (
+    cleaned.length > MAX_EMAIL_LENGTH ||
+    !PLAUSIBLE_EMAIL.test(cleaned) ||
+    // NUL, ESC and the like are in no real address.
+    hasControlCharacter(cleaned)
+  ) {
     return ['The email field must be a valid email address.'];
   }
   return isEmailTaken(cleaned) ? ['The email has already been taken.'] : [];

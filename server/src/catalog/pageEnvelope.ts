@@ -16,6 +16,47 @@ export function requestedPage(query: unknown): number {
   return Number.isSafeInteger(number) && number >= 1 ? number : 1;
 }
 
+interface PageLink {
+  url: string | null;
+  label: string;
+  active: boolean;
+}
+
+/** Pages linked on either side of the current one; the first and last two are linked too. */
+const PAGES_EACH_SIDE = 3;
+const GAP_LABEL = '...';
+
+/**
+ * The page numbers to link, in order, with null where a "..." stands for the pages left out.
+ * A gap of a single page links that page instead, as a "..." would take the same room.
+ */
+function linkedPages(page: number, lastPage: number): (number | null)[] {
+  const ends = [1, 2, lastPage - 1, lastPage];
+  const around = Array.from(
+    { length: 2 * PAGES_EACH_SIDE + 1 },
+    (_, i) => page - PAGES_EACH_SIDE + i,
+  );
+  const shown = [...new Set([...ends, ...around])]
+    .filter((number) => number >= 1 && number <= lastPage)
+    .sort((a, b) => a - b);
+  const pages: (number | null)[] = [];
+  for (const number of shown) {
+    const previous = pages.at(-1) ?? 0;
+    if (previous !== null && number - previous === 2) pages.push(number - 1);
+    else if (previous !== null && number - previous > 2) pages.push(null);
+    pages.push(number);
+  }
+  return pages;
+}
+
+function pageLinks(page: number, lastPage: number, pageUrl: (n: number) => string): PageLink[] {
+  return linkedPages(page, lastPage).map((number) =>
+    number === null
+      ? { url: null, label: GAP_LABEL, active: false }
+      : { url: pageUrl(number), label: String(number), active: number === page },
+  );
+}
+
 /**
  * One page of a listing in the paginated envelope the app reads. A page past the last one is
  * empty, with "from" and "to" null.
@@ -40,11 +81,7 @@ export function pageEnvelope<T>(
     last_page_url: pageUrl(lastPage),
     links: [
       { url: prevPageUrl, label: '« Previous', active: false },
-      ...Array.from({ length: lastPage }, (_, i) => ({
-        url: pageUrl(i + 1),
-        label: String(i + 1),
-        active: i + 1 === page,
-      })),
+      ...pageLinks(page, lastPage, pageUrl),
       { url: nextPageUrl, label: 'Next »', active: false },
     ],
     next_page_url: nextPageUrl,

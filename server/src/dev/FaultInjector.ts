@@ -58,7 +58,12 @@ export class FaultInjector {
    */
   async inject(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const socket = request.raw.socket;
-    if (fault.delayMs > 0) await waitUnlessClosed(socket, fault.delayMs);
+    // A delay or a hang holds the connection open on purpose: the idle time-out stays out of it.
+    if (fault.delayMs > 0 || fault.hang) socket.setTimeout(0);
+    if (fault.delayMs > 0) {
+      await waitUnlessClosed(socket, fault.delayMs);
+      if (!fault.hang) socket.setTimeout(request.server.server.timeout);
+    }
     if (fault.hang || fault.close || socket.destroyed) {
       reply.hijack();
       if (!fault.hang) socket.destroy();

@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { CODE_LIFETIME_MS, type AuthService } from '../auth/AuthService';
 import { API_PREFIX, apiPathOf } from '../http/apiPaths';
 import type { StateStore } from '../state/StateStore';
+import { isAddressedDirectly, isOriginAllowed } from './devOrigins';
 import { faultFrom, faultRequestSchema, type FaultRequestBody } from './fault';
 import type { FaultInjector } from './FaultInjector';
 import type { RequestLog } from './RequestLog';
@@ -14,6 +15,60 @@ export interface DevTools {
   store: StateStore;
   faults: FaultInjector;
   requestLog: RequestLog;
+}
+
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+
+/** A dev route, or a preflight asking for one (preflights all land on the catch-all route). */
+export function isDevRequest(request: FastifyRequest): boolean {
+  return (
+    request.routeOptions.url?.startsWith(DEV_PREFIX) === true ||
+    (request.method === 'OPTIONS' && request.url.startsWith(DEV_PREFIX))
+  );
+}
+
+/** Some clients label an empty POST as a form; with nothing in it, it carries no body. */
+function hasBody(request: FastifyRequest): boolean {
+  const length = request.headers['content-length'];
+  return (
+    request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0')
+  );
+}
+
+interface Refusal {
+  status: number;
+  message: string;
+}
+
+function devRefusal(request: FastifyRequest, devOrigins: readonly string[]): Refusal | null {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !isOriginAllowed(origin, devOrigins)) {
+    return { status: 403, message: `Dev routes do not answer pages from ${origin}.` };
+  }
+  if (!isAddressedDirectly(request.hostname)) {
+    return {
+      status: 403,
+      message: 'Dev routes answer only requests addressed to an IP address or localhost.',
+    };
+  }
+  const contentType = request.headers['content-type'];
+  if (contentType !== undefined && hasBody(request) && !JSON_TYPE.test(contentType)) {
+    return { status: 415, message: 'Dev routes take a JSON body or none.' };
+  }
+  return null;
+}
+
+/**
+ * Dev routes answer only the app's own pages, tests and tools: a page elsewhere could otherwise
+ * read codes or reset the server. A form or text body is what such a page can send without
+ * asking first, so only JSON bodies are taken.
+ */
+export function guardDevRoutes(app: FastifyInstance, devOrigins: readonly string[]): void {
+  app.addHook('preValidation', async (request, reply) => {
+    if (!isDevRequest(request)) return;
+    const refusal = devRefusal(request, devOrigins);
+    if (refusal) return reply.code(refusal.status).send({ message: refusal.message });
+  });
 }
 
 /** Logs every API request and applies the faults set for its path. */
@@ -69,6 +124,7 @@ export function registerDevRoutes(app: FastifyInstance, tools: DevTools): void {
 
   app.post(`${DEV_PREFIX}reset`, async () => {
     store.reset();
+    auth.clearLimits();
     faults.clear();
     requestLog.clear();
     return { message: 'Seed restored.' };

@@ -18,7 +18,10 @@ export interface Account {
   emailVerifiedAt: string | null;
   createdAt: string;
   updatedAt: string;
+  /** The code sent last; it alone counts the wrong tries. */
   pendingCode: PendingCode | null;
+  /** Codes sent before it that have not expired: a resend leaves them valid. */
+  earlierCodes: PendingCode[];
 }
 
 /** A live access token, kept only as its hash. */

@@ -3,6 +3,7 @@ import {
   fsyncSync,
   mkdirSync,
   openSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -52,14 +53,16 @@ function listAt<T>(
   );
 }
 
-function readPendingCode(value: unknown, where: string): PendingCode | null {
-  if (value === null) return null;
-  const object = objectAt(value, where);
+function readCode(object: JsonObject, where: string): PendingCode {
   return {
     code: textAt(object, 'code', where),
     sentAt: textAt(object, 'sentAt', where),
     failedTries: countAt(object, 'failedTries', where),
   };
+}
+
+function readPendingCode(value: unknown, where: string): PendingCode | null {
+  return value === null ? null : readCode(objectAt(value, where), where);
 }
 
 function readAccount(object: JsonObject, where: string): Account {
@@ -77,6 +80,9 @@ function readAccount(object: JsonObject, where: string): Account {
     createdAt: textAt(object, 'createdAt', where),
     updatedAt: textAt(object, 'updatedAt', where),
     pendingCode: readPendingCode(object.pendingCode ?? null, `${where}.pendingCode`),
+    // Files saved before resends kept earlier codes have none.
+    earlierCodes:
+      object.earlierCodes === undefined ? [] : listAt(object, 'earlierCodes', where, readCode),
   };
 }
 
@@ -108,25 +114,39 @@ function readServerState(value: unknown): ServerState {
 
 /** The saved state, or null when the file does not exist yet. */
 export function loadStateFile(file: string): ServerState | null {
-  let text: string;
   try {
-    text = readFileSync(file, 'utf8');
+    return readServerState(JSON.parse(readFileSync(file, 'utf8')));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
-    throw error;
-  }
-  try {
-    return readServerState(JSON.parse(text));
-  } catch (error) {
     // Refusing to start keeps a file that is not ours from being overwritten.
     throw new Error(`Cannot use data file ${file}: ${(error as Error).message}`);
   }
 }
 
+function temporaryFileOf(file: string): string {
+  return `${file}.${process.pid}.tmp`;
+}
+
+/** Removes the temporary files of saves that a kill cut short; answers their names. */
+export function removeStaleTemporaryFiles(file: string): string[] {
+  const folder = path.dirname(file);
+  const base = path.basename(file).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const stale = new RegExp(`^${base}\\.\\d+\\.tmp$`);
+  let names: string[];
+  try {
+    names = readdirSync(folder).filter((name) => stale.test(name));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
+    throw error;
+  }
+  for (const name of names) rmSync(path.join(folder, name), { force: true });
+  return names;
+}
+
 /** Writes a temporary file beside the target and renames it, so the target is never half written. */
 export function saveStateFile(file: string, state: ServerState): void {
   mkdirSync(path.dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}.tmp`;
+  const temporary = temporaryFileOf(file);
   try {
     const fd = openSync(temporary, 'w', 0o600);
     try {

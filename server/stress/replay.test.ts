@@ -1,0 +1,198 @@
+/**
+ * Load and faults against `npm run api` in its own process, on loopback: a sign-up burst cut by
+ * kill -9, connections held open, a guessing run, two servers on one data file. Every loop is
+ * bounded in count and time.
+ */
+import assert from 'node:assert/strict';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { runMain, startMain, stop } from '../test/support/mainProcess';
+import {
+  getJson,
+  lastCode,
+  PASSWORD,
+  postForm,
+  signUpFields,
+  verifiedAccount,
+  wrongCode,
+} from '../test/support/testServer';
+
+const folder = mkdtempSync(path.join(tmpdir(), 'tradora-stress-'));
+after(() => rmSync(folder, { recursive: true, force: true }));
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Sign-ups sent by this many clients at once, for this long, before the kill. */
+const SIGN_UP_CLIENTS = 24;
+const SIGN_UP_BURST_MS = 3_000;
+const MAX_SIGN_UPS = 3_000;
+
+describe('a sign-up burst cut by kill -9', () => {
+  it('loses no acknowledged account: all are there after a restart', async (t) => {
+    const dataFile = path.join(folder, 'burst', 'state.json');
+    const server = await startMain(['--data', dataFile]);
+    const acknowledged: string[] = [];
+    let sent = 0;
+    let cut = false;
+    const client = async () => {
+      while (!cut && sent < MAX_SIGN_UPS) {
+        const email = `burst${(sent += 1)}@example.com`;
+        const reply = await postForm(server.origin, 'auth/register', signUpFields(email)).catch(
+          () => null,
+        );
+        if (reply?.status === 201 && !cut) acknowledged.push(email);
+      }
+    };
+    const clients = Array.from({ length: SIGN_UP_CLIENTS }, client);
+    await sleep(SIGN_UP_BURST_MS);
+    cut = true;
+    await stop(server.child, 'SIGKILL');
+    await Promise.all(clients);
+    assert.ok(acknowledged.length >= 20, `only ${acknowledged.length} sign-ups acknowledged`);
+    t.diagnostic(`${acknowledged.length} of ${sent} sign-ups acknowledged before the kill`);
+
+    const restarted = await startMain(['--data', dataFile]);
+    try {
+      assert.match(restarted.output(), /Took over process \d+'s lock/);
+      const missing: string[] = [];
+      for (const email of acknowledged) {
+        const outbox = await getJson(restarted.origin, `/__dev/outbox?email=${email}`);
+        if (outbox.status !== 200) missing.push(email);
+      }
+      assert.deepEqual(missing, [], `${missing.length} of ${acknowledged.length} lost`);
+      const email = acknowledged[0];
+      const otp = await lastCode(restarted.origin, email);
+      const verified = await postForm(restarted.origin, 'auth/verify-email', { email, otp });
+      assert.equal(verified.status, 200);
+    } finally {
+      await stop(restarted.child);
+    }
+    const names = new Set(readFileSync(dataFile, 'utf8').match(/burst\d+@example\.com/g));
+    assert.ok(acknowledged.every((email) => names.has(email)));
+  });
+});
+
+const HELD = 300;
+const HEADERS_TIMEOUT_MS = 1_000;
+const REQUEST_TIMEOUT_MS = 2_000;
+const HOLD_LIMIT_MS = 15_000;
+
+function holdOpen(port: number, kind: number): Promise<void> {
+  const sends = [
+    '',
+    'GET /api/v1/ HTTP/1.1\r\nHost: 127.0.0.1\r\n',
+    'POST /api/v1/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\nemail=',
+  ];
+  const socket: Socket = connect(port, '127.0.0.1', () => socket.write(sends[kind % 3]));
+  socket.resume();
+  socket.on('error', () => undefined);
+  return new Promise((resolve) => socket.on('close', () => resolve()));
+}
+
+describe('300 connections held open', () => {
+  it('are all closed by the server within the time-outs, which answers throughout', async (t) => {
+    const server = await startMain([
+      '--headers-timeout-ms',
+      String(HEADERS_TIMEOUT_MS),
+      '--request-timeout-ms',
+      String(REQUEST_TIMEOUT_MS),
+    ]);
+    try {
+      const { port } = new URL(server.origin);
+      const started = Date.now();
+      let open = HELD;
+      const held = Array.from({ length: HELD }, (_, i) =>
+        holdOpen(Number(port), i).then(() => (open -= 1)),
+      );
+      const answers: number[] = [];
+      while (open > 0 && Date.now() - started < HOLD_LIMIT_MS) {
+        answers.push((await getJson(server.origin, '/api/v1/')).status);
+        await sleep(100);
+      }
+      const closedAfterMs = Date.now() - started;
+      assert.equal(open, 0, `${open} of ${HELD} still open after ${closedAfterMs} ms`);
+      await Promise.all(held);
+      assert.ok(closedAfterMs >= HEADERS_TIMEOUT_MS, `closed after ${closedAfterMs} ms`);
+      assert.ok(answers.length > 0 && answers.every((status) => status === 200));
+      t.diagnostic(`all closed after ${closedAfterMs} ms; ${answers.length} probes answered 200`);
+    } finally {
+      await stop(server.child);
+    }
+  });
+});
+
+describe('a guessing run', () => {
+  it('gets 429 after the limits, for passwords and for codes', async () => {
+    const server = await startMain([]);
+    try {
+      const email = 'target@example.com';
+      await verifiedAccount(server.origin, email);
+      const guesses = await Promise.all(
+        Array.from({ length: 30 }, (_, i) =>
+          postForm(server.origin, 'auth/login', { email, password: `guess number ${i}` }),
+        ),
+      );
+      const statuses = guesses.map((reply) => reply.status);
+      assert.equal(statuses.filter((status) => status === 401).length, 5);
+      assert.equal(statuses.filter((status) => status === 429).length, 25);
+      const right = await postForm(server.origin, 'auth/login', { email, password: PASSWORD });
+      assert.deepEqual(
+        [right.status, right.json.message],
+        [429, 'Too many failed sign-ins. Please try again in 15 minutes.'],
+      );
+
+      const pending = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => `pending-${name}@example.com`);
+      for (const address of pending) {
+        await postForm(server.origin, 'auth/register', signUpFields(address));
+      }
+      const codes = await Promise.all(pending.map((address) => lastCode(server.origin, address)));
+      const codeGuesses = await Promise.all(
+        Array.from({ length: 25 }, (_, i) =>
+          postForm(server.origin, 'auth/verify-email', {
+            email: pending[i % 5],
+            otp: wrongCode(codes[i % 5]),
+          }),
+        ),
+      );
+      const codeStatuses = codeGuesses.map((reply) => reply.status);
+      assert.equal(codeStatuses.filter((status) => status === 400).length, 20);
+      assert.equal(codeStatuses.filter((status) => status === 429).length, 5);
+      const rightCode = await postForm(server.origin, 'auth/verify-email', {
+        email: pending[5],
+        otp: codes[5],
+      });
+      assert.equal(rightCode.status, 429);
+      assert.match(String(rightCode.json.message), /^Too many wrong codes\./);
+    } finally {
+      await stop(server.child);
+    }
+  });
+});
+
+describe('two servers on one data file', () => {
+  it('the second refuses, naming the file; a killed one is taken over', async () => {
+    const dataFile = path.join(folder, 'shared.json');
+    const first = await startMain(['--data', dataFile]);
+    await postForm(first.origin, 'auth/register', signUpFields('first@example.com'));
+    const second = await runMain(['--data', dataFile]);
+    assert.equal(second.code, 1);
+    assert.match(second.stderr, new RegExp(`Data file ${dataFile} is in use by another server`));
+    assert.equal((await getJson(first.origin, '/api/v1/')).status, 200, 'the first goes on');
+    assert.equal(await stop(first.child), 0);
+    assert.equal(existsSync(`${dataFile}.lock`), false, 'lock left after a clean stop');
+
+    const third = await startMain(['--data', dataFile]);
+    await stop(third.child, 'SIGKILL');
+    const fourth = await startMain(['--data', dataFile]);
+    try {
+      const outbox = await getJson(fourth.origin, '/__dev/outbox?email=first%40example.com');
+      assert.equal(outbox.status, 200, 'the acknowledged account is there');
+    } finally {
+      await stop(fourth.child);
+    }
+  });
+});
