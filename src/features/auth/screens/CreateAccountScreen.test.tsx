@@ -218,6 +218,8 @@ describe('CreateAccountScreen', () => {
       password: PASSWORD,
       password_confirmation: PASSWORD,
     });
+    // Only a verified address is taken: an unverified sign-up may be made again by its owner.
+    await api.post('auth/verify-email', { email, otp: await api.codeSentTo(email) });
     await renderRoute('/create_account', {
       baseUrl: api.baseUrl,
       authNotifier: authNotifierFor(api.baseUrl).notifier,
