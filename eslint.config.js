@@ -4,6 +4,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 const a11y = require('./eslint-rules');
+const { layerRules } = require('./eslint-rules/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,12 +35,27 @@ module.exports = defineConfig([
       'a11y/no-pressable-text': 'error',
     },
   },
+  ...layerRules,
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*', '__mocks__/**/*'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.js',
+      'jest.setup.ts',
+      'test/**/*',
+      '__mocks__/**/*',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['server/**/*', 'e2e/**/*', 'bench/**/*', 'scripts/**/*', '*.config.js'],
+    files: [
+      'server/**/*',
+      'e2e/**/*',
+      'bench/**/*',
+      'scripts/**/*',
+      'eslint-rules/**/*',
+      '*.config.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
