@@ -44,6 +44,10 @@ const fixedColors = {
   chartDeepPurple: palette.deepPurple,
   chartRed: palette.lightRed,
   transparent: palette.transparent,
+  /** The restock pill of a stock movement. */
+  restock: palette.orange,
+  /** An order's delivery address on its chip. */
+  addressText: palette.navy,
 } as const;
 
 type ThemeColors = typeof fixedColors & {
