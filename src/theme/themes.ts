@@ -48,6 +48,10 @@ const fixedColors = {
   onAccent: palette.black,
   /** The faint light-grey glow around the feed and follower cards. */
   faintShadow: palette.grey95,
+  /** The restock pill of a stock movement. */
+  restock: palette.orange,
+  /** An order's delivery address on its chip. */
+  addressText: palette.navy,
 } as const;
 
 type ThemeColors = typeof fixedColors & {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/ui/AppIcon';
 import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { orderAppBarIcons } from '@/features/seller/texts';
 
@@ -13,20 +14,20 @@ const ICON_SIZE = 24;
 export function OrderAppBar() {
   const { w, h, r } = useScale();
   const insets = useSafeAreaInsets();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const icon = (path: string) => (
-    <AppIcon path={path} size={r(ICON_SIZE)} color={theme.colors.appBarForeground} />
+    <AppIcon path={path} size={r(ICON_SIZE)} color={colors.appBarForeground} />
   );
   return (
     <View
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: w(10),
+        gap: w(spacing.sm),
         paddingTop: insets.top + h(12),
         paddingBottom: h(12),
-        paddingHorizontal: w(15),
-        backgroundColor: theme.colors.appBarBackground,
+        paddingHorizontal: w(spacing.md),
+        backgroundColor: colors.appBarBackground,
       }}
     >
       <NavigatorBackArrow />

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { TabbedPages } from '@/ui/TabbedPages';
 import { TitleAppBar } from '@/ui/TitleAppBar';
+import { spacing } from '@/theme/spacing';
 import { InventoryOverviewPage } from '@/features/seller/components/InventoryOverviewPage';
 import { InventoryPlaceholderPage } from '@/features/seller/components/InventoryPlaceholderPage';
 import { inventoryTabs, inventoryTitle, placeholderPages } from '@/features/seller/texts';
@@ -17,7 +18,12 @@ export function InventoryScreen() {
   return (
     <View style={{ flex: 1 }}>
       <TitleAppBar title={inventoryTitle} />
-      <TabbedPages tabs={inventoryTabs} pages={pages} pageMargin={10} testID="inventory-tabs" />
+      <TabbedPages
+        tabs={inventoryTabs}
+        pages={pages}
+        pageMargin={spacing.sm}
+        testID="inventory-tabs"
+      />
     </View>
   );
 }

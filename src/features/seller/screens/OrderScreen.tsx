@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { TabbedPages } from '@/ui/TabbedPages';
+import { spacing } from '@/theme/spacing';
 import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
 import { OrderListPage } from '@/features/seller/components/OrderListPage';
 import { orderListTabs } from '@/features/seller/texts';
@@ -16,7 +17,7 @@ export function OrderScreen() {
   return (
     <View style={{ flex: 1 }}>
       <OrderAppBar />
-      <TabbedPages tabs={orderListTabs} pages={pages} pageMargin={10} testID="order-tabs" />
+      <TabbedPages tabs={orderListTabs} pages={pages} pageMargin={spacing.sm} testID="order-tabs" />
     </View>
   );
 }

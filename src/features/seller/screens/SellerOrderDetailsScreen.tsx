@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { TabbedPages } from '@/ui/TabbedPages';
+import { spacing } from '@/theme/spacing';
 import { FinalizePage } from '@/features/seller/components/FinalizePage';
 import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
 import { OrderOverviewPage } from '@/features/seller/components/OrderOverviewPage';
@@ -29,7 +30,7 @@ export function SellerOrderDetailsScreen() {
           />,
           <FinalizePage key="finalize" />,
         ]}
-        pageMargin={10}
+        pageMargin={spacing.sm}
         testID="order-step-tabs"
       />
     </View>

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { ProductSearchField } from '@/features/seller/components/ProductSearchField';
 import { specificProduct, specificProductRows } from '@/features/seller/texts';
 
@@ -11,7 +12,7 @@ export function SpecificProductScreen() {
   return (
     <View style={{ flex: 1 }}>
       <TitleAppBar title={specificProduct.title} />
-      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(10) }}>
+      <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.sm) }}>
         <ProductSearchField />
         {specificProductRows.map((row) => (
           <ProductStatusRow key={row.id} entry={row} />
