@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { StepProgressBar } from '@/ui/StepProgressBar';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { NavigationService } from '@/router/NavigationService';
@@ -23,7 +23,7 @@ export function AddProductFrame({ step, children }: Props) {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={step.title} />
+      <AppBar variant="title" title={step.title} />
       <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.md) }}>
         <StepProgressBar segments={STEP_COUNT} currentStep={step.step} testID="step-bar" />
         <View

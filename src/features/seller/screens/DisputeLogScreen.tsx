@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { AppBarCartActions } from '@/features/seller/components/AppBarCartActions';
@@ -12,7 +12,8 @@ export function DisputeLogScreen() {
   const { w } = useScale();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar
+      <AppBar
+        variant="title"
         title={disputeLogTitle}
         actions={<AppBarCartActions icon={disputeBellIcon} gap="sm" />}
       />

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { NavigationService } from '@/router/NavigationService';
@@ -14,7 +14,7 @@ export function FromProductCatScreen() {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={fromProductCat.title} />
+      <AppBar variant="title" title={fromProductCat.title} />
       <ScrollView contentContainerStyle={{ padding: w(spacing.sm) }}>
         <AppText preset="headlineSmallSemiBold">{fromProductCat.heading}</AppText>
         <AppText preset="bodySmall">{fromProductCat.subheading}</AppText>

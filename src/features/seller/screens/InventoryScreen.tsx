@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TabbedPages } from '@/ui/TabbedPages';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { spacing } from '@/theme/spacing';
 import { InventoryOverviewPage } from '@/features/seller/components/InventoryOverviewPage';
 import { InventoryPlaceholderPage } from '@/features/seller/components/InventoryPlaceholderPage';
@@ -17,7 +17,7 @@ const pages = [
 export function InventoryScreen() {
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={inventoryTitle} />
+      <AppBar variant="title" title={inventoryTitle} />
       <TabbedPages
         tabs={inventoryTabs}
         pages={pages}

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { AppBarCartActions } from '@/features/seller/components/AppBarCartActions';
@@ -18,7 +18,8 @@ export function NotificationScreen() {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar
+      <AppBar
+        variant="title"
         title={notificationTitle}
         actions={<AppBarCartActions icon={notificationHeartIcon} gap="md" />}
       />

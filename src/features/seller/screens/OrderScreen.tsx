@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { TabbedPages } from '@/ui/TabbedPages';
 import { spacing } from '@/theme/spacing';
-import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { OrderListPage } from '@/features/seller/components/OrderListPage';
-import { orderListTabs } from '@/features/seller/texts';
+import { orderListTabs, orderAppBarIcons } from '@/features/seller/texts';
 
 const pages = [
   <OrderListPage key="pending" statuses={['Pending']} />,
@@ -16,7 +16,11 @@ const pages = [
 export function OrderScreen() {
   return (
     <View style={{ flex: 1 }}>
-      <OrderAppBar />
+      <AppBar
+        variant="icons"
+        leadingIcons={[orderAppBarIcons.menu]}
+        trailingIcons={[orderAppBarIcons.cart, orderAppBarIcons.notification]}
+      />
       <TabbedPages tabs={orderListTabs} pages={pages} pageMargin={spacing.sm} testID="order-tabs" />
     </View>
   );

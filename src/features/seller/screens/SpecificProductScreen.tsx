@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { ProductSearchField } from '@/features/seller/components/ProductSearchField';
@@ -11,7 +11,7 @@ export function SpecificProductScreen() {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={specificProduct.title} />
+      <AppBar variant="title" title={specificProduct.title} />
       <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.sm) }}>
         <ProductSearchField />
         {specificProductRows.map((row) => (

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { CustomButton } from '@/ui/CustomButton';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -23,7 +23,7 @@ export function SubscriptionPlanScreen() {
   const { colors } = useAppTheme();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={subscriptionTitle} />
+      <AppBar variant="title" title={subscriptionTitle} />
       <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.sm) }}>
         <View style={{ flexDirection: 'row', justifyContent: 'center', gap: w(spacing.md) }}>
           {billingPeriods.map((period) => (

@@ -5,7 +5,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -25,7 +25,7 @@ export function WithdrawScreen() {
 
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={withdrawal.title} />
+      <AppBar variant="title" title={withdrawal.title} />
       <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.md) }}>
         <CustomTextField
           value={accountNumber}
