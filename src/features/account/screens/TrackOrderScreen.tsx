@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { TitleAppBar } from '@/ui/TitleAppBar';
 import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
@@ -16,9 +17,9 @@ export function TrackOrderScreen() {
       <ScrollView
         contentContainerStyle={{
           alignItems: 'center',
-          paddingHorizontal: w(10),
-          paddingTop: h(10),
-          paddingBottom: insets.bottom + h(10),
+          paddingHorizontal: w(spacing.sm),
+          paddingTop: h(spacing.sm),
+          paddingBottom: insets.bottom + h(spacing.sm),
         }}
       >
         <SizedPicture path="assets/images/map.png" />

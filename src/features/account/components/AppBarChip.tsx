@@ -1,0 +1,16 @@
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import { TintedChip } from '@/ui/TintedChip';
+
+type Props = Omit<ComponentProps<typeof TintedChip>, 'radius'>;
+
+/** A chip at the end of an app bar; it shows and does not react. */
+export function AppBarChip(props: Props) {
+  // The chip aligns itself to the start of its row; the box centres it in the app bar.
+  return (
+    <View>
+      <TintedChip radius={6} {...props} />
+    </View>
+  );
+}
