@@ -6,10 +6,8 @@ import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { SizedPicture } from '@/ui/SizedPicture';
-import { SurfaceCard } from '@/ui/SurfaceCard';
 import type { ProductSummary } from '@/features/account/texts';
-import { CardPress } from './CardPress';
+import { PictureRowCard } from './PictureRowCard';
 import { PriceLine } from './PriceLine';
 import { StoreChip } from './StoreChip';
 
@@ -26,32 +24,27 @@ type Props = {
 
 /** An ordered product: picture, name, price line, the order date when given, and its state. */
 export function OrderSummaryCard({ product, orderDate, savedMark, trailing, onPress }: Props) {
-  const { w, h } = useScale();
+  const { w } = useScale();
   const { colors } = useAppTheme();
   return (
-    <CardPress onPress={onPress} label={product.name}>
-      <SurfaceCard
-        shadow
-        style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}
-      >
-        <SizedPicture path={product.picture} width={70} />
-        <View style={{ flex: 1, gap: h(4) }}>
-          <AppText preset="bodySmallMedium" color={colors.onCard} numberOfLines={1}>
-            {product.name}
-          </AppText>
-          <PriceLine price={product.price} discountedPrice={product.discountedPrice} />
-          {orderDate !== undefined && (
-            <AppText preset="labelSmall" color={colors.onCard}>
-              {orderDate}
-            </AppText>
-          )}
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
-            <StoreChip label={product.status} />
-            {savedMark && <AppIcon path="assets/icons/ufe.svg" size={w(18)} />}
-          </View>
-        </View>
-        {trailing}
-      </SurfaceCard>
-    </CardPress>
+    <PictureRowCard
+      picture={product.picture}
+      pictureWidth={70}
+      title={product.name}
+      titlePreset="bodySmallMedium"
+      trailing={trailing}
+      onPress={onPress}
+    >
+      <PriceLine price={product.price} discountedPrice={product.discountedPrice} />
+      {orderDate !== undefined && (
+        <AppText preset="labelSmall" color={colors.onCard}>
+          {orderDate}
+        </AppText>
+      )}
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
+        <StoreChip label={product.status} />
+        {savedMark && <AppIcon path="assets/icons/ufe.svg" size={w(18)} />}
+      </View>
+    </PictureRowCard>
   );
 }

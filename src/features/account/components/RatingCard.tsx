@@ -1,17 +1,14 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
 import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { SizedPicture } from '@/ui/SizedPicture';
-import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import type { ReviewedProduct } from '@/features/account/texts';
-import { CardPress } from './CardPress';
+import { PictureRowCard } from './PictureRowCard';
 import { StarsPicture } from './StarsPicture';
 
 type Props = {
@@ -23,32 +20,17 @@ type Props = {
 
 /** A purchased product with its stars: waiting for a rating, or already rated. */
 export function RatingCard({ product, rated, onPress }: Props) {
-  const { w, h } = useScale();
+  const { w } = useScale();
   const { colors } = useAppTheme();
   return (
-    <CardPress onPress={onPress} label={product.name}>
-      <SurfaceCard
-        shadow
-        style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}
-      >
-        <SizedPicture path={product.picture} width={64} />
-        <View style={{ flex: 1, gap: h(4) }}>
-          <AppText preset="bodySmallSemiBold" color={colors.onCard} numberOfLines={1}>
-            {product.name}
-          </AppText>
-          <AppText preset="labelSmall" color={colors.onCard}>
-            {product.caption}
-          </AppText>
-          {rated ? (
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
-              <AppIcon path="assets/icons/star.svg" size={w(16)} />
-              <AppIcon path="assets/icons/pencil-edit-02.svg" size={w(16)} color={colors.onCard} />
-            </View>
-          ) : (
-            <StarsPicture />
-          )}
-        </View>
-        {rated !== undefined && (
+    <PictureRowCard
+      picture={product.picture}
+      pictureWidth={64}
+      title={product.name}
+      titlePreset="bodySmallSemiBold"
+      onPress={onPress}
+      trailing={
+        rated !== undefined && (
           <TintedChip
             label={rated ? 'Rated' : 'Rate Product'}
             textColor={colors.onCard}
@@ -56,8 +38,20 @@ export function RatingCard({ product, rated, onPress }: Props) {
             radius={8}
             {...textPresets.labelSmallMedium}
           />
-        )}
-      </SurfaceCard>
-    </CardPress>
+        )
+      }
+    >
+      <AppText preset="labelSmall" color={colors.onCard}>
+        {product.caption}
+      </AppText>
+      {rated ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
+          <AppIcon path="assets/icons/star.svg" size={w(16)} />
+          <AppIcon path="assets/icons/pencil-edit-02.svg" size={w(16)} color={colors.onCard} />
+        </View>
+      ) : (
+        <StarsPicture />
+      )}
+    </PictureRowCard>
   );
 }
