@@ -44,6 +44,12 @@ const fixedColors = {
   chartDeepPurple: palette.deepPurple,
   chartRed: palette.lightRed,
   transparent: palette.transparent,
+  /** Tint of the filter screen's red category shortcut. */
+  shortcutRed: palette.lightRed,
+  /** Tint of the filter screen's purple category shortcuts. */
+  shortcutPurple: palette.purple,
+  /** Tint of the filter screen's deep purple category shortcut. */
+  shortcutDeepPurple: palette.deepPurple,
 } as const;
 
 type ThemeColors = typeof fixedColors & {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { ArrowTitleAppBar } from '@/ui/ArrowTitleAppBar';
 import { DistributorListCard } from '@/features/distributors/components/DistributorListCard';
 import { distributorEntries } from '@/features/distributors/texts';
@@ -11,7 +12,13 @@ export function DistributorsScreen() {
   return (
     <View style={{ flex: 1 }}>
       <ArrowTitleAppBar title="Distributors (100)" />
-      <View style={{ paddingHorizontal: w(20), paddingTop: h(10), gap: h(10) }}>
+      <View
+        style={{
+          paddingHorizontal: w(spacing.lg),
+          paddingTop: h(spacing.sm),
+          gap: h(spacing.sm),
+        }}
+      >
         {distributorEntries.map((entry) => (
           <DistributorListCard key={entry.id} entry={entry} />
         ))}
