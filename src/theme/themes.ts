@@ -52,6 +52,12 @@ const fixedColors = {
   restock: palette.orange,
   /** An order's delivery address on its chip. */
   addressText: palette.navy,
+  /** Tint of the filter screen's red category shortcut. */
+  shortcutRed: palette.lightRed,
+  /** Tint of the filter screen's purple category shortcuts. */
+  shortcutPurple: palette.purple,
+  /** Tint of the filter screen's deep purple category shortcut. */
+  shortcutDeepPurple: palette.deepPurple,
 } as const;
 
 type ThemeColors = typeof fixedColors & {
