@@ -44,6 +44,8 @@ const fixedColors = {
   chartDeepPurple: palette.deepPurple,
   chartRed: palette.lightRed,
   transparent: palette.transparent,
+  /** The tab bar's shadow, black and made faint by the bar's opacity. */
+  tabBarShadow: palette.black,
 } as const;
 
 type ThemeColors = typeof fixedColors & {
