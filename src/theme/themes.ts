@@ -39,10 +39,6 @@ const fixedColors = {
   darkSurface: palette.nearBlack,
   badge: palette.red,
   chartNavy: palette.navy,
-  chartOrange: palette.orange,
-  chartPurple: palette.purple,
-  chartDeepPurple: palette.deepPurple,
-  chartRed: palette.lightRed,
   transparent: palette.transparent,
   /** Text and icons on the brand gold and the light fills of buttons: labels, the check mark. */
   onAccent: palette.black,
@@ -58,6 +54,8 @@ const fixedColors = {
   shortcutPurple: palette.purple,
   /** Tint of the filter screen's deep purple category shortcut. */
   shortcutDeepPurple: palette.deepPurple,
+  /** The tab bar's shadow, black and made faint by the bar's opacity. */
+  tabBarShadow: palette.black,
 } as const;
 
 type ThemeColors = typeof fixedColors & {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyActivates } from '@/ui/hooks/webKeys';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { TabItem } from '@/features/onboarding/tabItems';
 
 type Props = {
@@ -13,11 +13,23 @@ type Props = {
   readonly onSelect: (index: number) => void;
 };
 
+/** The white tab bar at the foot of the frame, in either theme. */
 export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   return (
     <View
-      style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom + 8, backgroundColor: colors.card },
+        // The web build draws one shadow from these: they go together in one style.
+        {
+          shadowColor: colors.tabBarShadow,
+          shadowOpacity: 0.12,
+          shadowRadius: 10,
+          shadowOffset: { width: 0, height: -2 },
+        },
+      ]}
       accessibilityRole="tablist"
       testID="bottom-nav-bar"
     >
@@ -35,9 +47,8 @@ export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
           >
             <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />
             <AppText
-              size={12}
-              weight={selected ? 600 : 400}
-              color={selected ? AppColors.black : AppColors.tabLabelInactive}
+              preset={selected ? 'labelSemiBold' : 'label'}
+              color={selected ? colors.onCard : colors.tabLabelInactive}
             >
               {item.label}
             </AppText>
@@ -51,13 +62,8 @@ export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
     paddingTop: 8,
     elevation: 10,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: -2 },
   },
   item: { flex: 1, alignItems: 'center', gap: 4 },
 });
