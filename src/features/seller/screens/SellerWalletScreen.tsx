@@ -26,7 +26,7 @@ export function SellerWalletScreen() {
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-          <CustomBackButton />
+          <CustomBackButton onDarkSurface />
           <AppText size={17} weight={600} color={AppColors.white} accessibilityRole="header">
             {sellerWallet.title}
           </AppText>
