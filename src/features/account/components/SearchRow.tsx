@@ -13,7 +13,7 @@ export function SearchRow() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
       <View style={{ flex: 1 }}>
-        <SearchField />
+        <SearchField fill="subtle" />
       </View>
       <CartBubble />
       <AppIcon path="assets/icons/noti.svg" size={w(24)} color={theme.colors.text} />

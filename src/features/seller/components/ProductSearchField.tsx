@@ -17,6 +17,7 @@ export function ProductSearchField() {
       onChangeText={setQuery}
       hint={specificProduct.searchHint}
       radius={8}
+      fill="subtle"
       prefix={<SystemIcon glyph="search" size={r(18)} color={AppColors.inputHint} />}
       suffix={<AppIcon path={specificProduct.searchSuffix} size={r(18)} />}
       testID="field-product-search"
