@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type FlexStyle, View } from 'react-native';
 
 import type { FontWeight } from '@/theme/fonts';
 import { useScale } from '@/theme/screenScale';
@@ -21,6 +21,8 @@ type Props = LabelLook & {
   readonly radius: number;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
+  /** Where the chip sits across its parent's line; it hugs the start unless told. */
+  readonly alignSelf?: FlexStyle['alignSelf'];
   readonly testID?: string;
 };
 
@@ -36,6 +38,7 @@ export function TintedChip({
   weight,
   leading,
   trailing,
+  alignSelf = 'flex-start',
   testID,
 }: Props) {
   const { r, w, h } = useScale();
@@ -45,7 +48,7 @@ export function TintedChip({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        alignSelf: 'flex-start',
+        alignSelf,
         gap: w(4),
         paddingHorizontal: w(8),
         paddingVertical: h(4),

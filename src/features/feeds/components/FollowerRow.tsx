@@ -34,6 +34,8 @@ export function FollowerRow({ follower }: { readonly follower: Follower }) {
           textColor={colors.onCard}
           backgroundColor={colors.subtleFill}
           radius={8}
+          alignSelf="center"
+          testID="follower-status"
           {...textPresets.labelSemiBold}
         />
       </View>
