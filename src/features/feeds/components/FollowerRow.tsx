@@ -8,7 +8,6 @@ import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import type { Follower } from '@/features/feeds/texts';
 import { useFeedCardShadow } from './feedCardShadow';
 
@@ -36,7 +35,7 @@ export function FollowerRow({ follower }: { readonly follower: Follower }) {
           radius={8}
           alignSelf="center"
           testID="follower-status"
-          {...textPresets.labelSemiBold}
+          preset="labelSemiBold"
         />
       </View>
     </SurfaceCard>
