@@ -4,6 +4,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 const a11y = require('./eslint-rules');
+const browserOnly = require('./eslint-rules/browserOnlyGlobals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,6 +33,15 @@ module.exports = defineConfig([
       'a11y/touchable-has-role-and-label': 'error',
       'a11y/text-input-has-label': ['error', { components: ['TextInput', 'CodeField'] }],
       'a11y/no-pressable-text': 'error',
+    },
+  },
+  {
+    // Every app file but the web-only ones goes into the phone bundles.
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'assets/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserOnly.restrictedGlobals],
+      'no-restricted-properties': ['error', ...browserOnly.restrictedProperties],
     },
   },
   {
