@@ -122,15 +122,29 @@ async function readBundle(outputDir: string, platform: Platform): Promise<Bundle
     throw new Error(`The ${platform} bundle is not Hermes bytecode: ${file}`);
   }
   const map = JSON.parse(await readFile(`${file}.map`, 'utf8')) as { sources: string[] };
-  return { platform, file, bytes: (await stat(file)).size, appModules: appModulesOf(map.sources) };
+  const appModules = appModulesOf(map.sources);
+  // Without the entry file the source map's paths were not understood, and nothing was checked.
+  if (!appModules.includes('index.ts')) {
+    throw new Error(`The ${platform} source map names none of the app's files as expected`);
+  }
+  return { platform, file, bytes: (await stat(file)).size, appModules };
 }
 
-type RuleEntry = [number, ...unknown[]] | undefined;
+type RuleSetting = [number, ...unknown[]] | undefined;
 
-function namesIn(entry: RuleEntry, nameOf: (option: never) => string): Set<string> {
-  if (!entry || entry[0] !== 2) return new Set();
-  return new Set(entry.slice(1).map((option) => nameOf(option as never)));
+/** The options of a rule that is on as an error; none when it is off or only warns. */
+function errorOptions(setting: RuleSetting): unknown[] {
+  return setting?.[0] === 2 ? setting.slice(1) : [];
 }
+
+/** A global that no-restricted-globals refuses: its name alone, or an object with a message. */
+const restrictedGlobal = (option: unknown) =>
+  typeof option === 'string' ? option : (option as { name?: string }).name;
+
+const restrictedProperty = (option: unknown) => {
+  const { object, property } = option as { object?: string; property?: string };
+  return `${object}.${property}`;
+};
 
 /**
  * Why ESLint would let a browser-only global through in this file, if it would: the file is
@@ -140,15 +154,11 @@ async function browserGlobalsGap(eslint: ESLint, file: string): Promise<string |
   if (/\.web\.[jt]sx?$/.test(file)) return 'a web-only file in a phone bundle';
   if (await eslint.isPathIgnored(file)) return 'ignored by ESLint';
   const { rules = {} } = (await eslint.calculateConfigForFile(file)) as {
-    rules?: Record<string, RuleEntry>;
+    rules?: Record<string, RuleSetting>;
   };
-  const globals = namesIn(
-    rules['no-restricted-globals'],
-    (option: { name: string }) => option.name,
-  );
-  const properties = namesIn(
-    rules['no-restricted-properties'],
-    (option: { object: string; property: string }) => `${option.object}.${option.property}`,
+  const globals = new Set(errorOptions(rules['no-restricted-globals']).map(restrictedGlobal));
+  const properties = new Set(
+    errorOptions(rules['no-restricted-properties']).map(restrictedProperty),
   );
   const missing = [
     ...GLOBALS.filter((name) => !globals.has(name)),
