@@ -96,16 +96,14 @@ export async function writeWebFonts(buildDir: string): Promise<WebFont[]> {
 }
 
 /**
- * The page's declarations of the fonts: each fetched from the start, beside the code, and
- * drawn in the browser's own typeface until it arrives.
+ * The page's declarations of the fonts. They are declared, not fetched: the app asks for them
+ * once its code runs (src/theme/useInterFonts.web.ts), so they never compete with the code for
+ * the network, and each is drawn in the browser's own typeface until it arrives.
  */
 export function webFontsHtml(fonts: readonly WebFont[]): string {
-  const preloads = fonts.map(
-    ({ path }) => `<link rel="preload" href="/${path}" as="font" type="font/woff2" crossorigin />`,
-  );
   const faces = fonts.map(
     ({ family, path }) =>
       `@font-face{font-family:${JSON.stringify(family)};src:url(/${path}) format("woff2");font-display:swap}`,
   );
-  return [...preloads, `<style id="inter-faces">${faces.join('')}</style>`].join('\n');
+  return `<style id="inter-faces">${faces.join('')}</style>`;
 }
