@@ -3,6 +3,7 @@ import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
 import type { Measure } from './measure';
 import { productReading } from './productReading';
+import { firstVisitBytes, repeatVisitBytes } from './visitBytes';
 import { welcomeLargestContentfulPaint, welcomeTotalBlockingTime } from './welcomeVitals';
 
 /** Every figure `npm run bench` reports, in the order of its summary lines. */
@@ -13,4 +14,6 @@ export const MEASURES: readonly Measure[] = [
   welcomeTotalBlockingTime,
   ...productReading,
   firstProductCell,
+  firstVisitBytes,
+  repeatVisitBytes,
 ];
