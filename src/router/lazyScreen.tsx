@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import type { LazyScreenName } from './lazyScreens';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Screen = ComponentType<object>;
@@ -13,30 +14,28 @@ export function startScreen(screen: ComponentType<never>): ScreenSource {
   return () => screen as Screen;
 }
 
-/** The fetchers of every lazily loaded screen, for the idle-time download on the web. */
-const fetchers: (() => Promise<unknown>)[] = [];
+type LazyScreensModule = typeof import('./lazyScreens');
+
+let screensChunk: Promise<LazyScreensModule> | undefined;
+
+/** Fetched once; a failed fetch (offline) may be tried again. */
+function fetchScreensChunk(): Promise<LazyScreensModule> {
+  return (screensChunk ??= import('./lazyScreens').catch((error: unknown) => {
+    screensChunk = undefined;
+    throw error;
+  }));
+}
 
 /**
- * A screen whose code stays out of the start-up bundle of the web build: `load` imports its
- * module, `name` is the screen's export. It draws a blank page until the code arrives, and a
- * retry page if it cannot be fetched.
+ * A screen whose code stays out of the start-up bundle of the web build. The screens past the
+ * first pages share one chunk (screens of their own would put every module two of them use into
+ * a common chunk the first page loads); reading a screen from it runs that screen's modules only.
+ * It draws a blank page until the code arrives, and a retry page if it cannot be fetched.
  */
-export function lazyScreen<Module, Name extends keyof Module>(
-  load: () => Promise<Module>,
-  name: Name,
-): ScreenSource {
+export function lazyScreen(name: LazyScreenName): ScreenSource {
   let loaded: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
-  // Fetched once; a failed fetch (offline) may be tried again.
   const fetchScreen = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module[name] as Screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  fetchers.push(fetchScreen);
+    fetchScreensChunk().then((chunk) => (loaded ??= chunk.lazyScreens[name]() as Screen));
   // On a phone the code is in the one bundle: fetching costs nothing, so it starts at once and
   // no screen ever waits.
   if (Platform.OS !== 'web') fetchScreen().catch(() => undefined);
@@ -68,22 +67,13 @@ export function lazyScreen<Module, Name extends keyof Module>(
 }
 
 /**
- * Fetches every screen's code while the page is idle, one screen an idle period, so that opening
- * one later waits for no network and the page being read stays responsive. A screen that cannot
- * be fetched now is fetched again when it is opened.
+ * Fetches the screens' chunk once the first page is idle, so that opening a page later waits for
+ * no network. Its modules are only defined, not run. A chunk that cannot be fetched now is
+ * fetched again when a page of it is opened.
  */
 export function preloadScreens(): void {
   if (Platform.OS !== 'web') return;
-  const queue = [...fetchers];
   const whenIdle = (work: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
-  const next = () => {
-    const fetchScreen = queue.shift();
-    if (!fetchScreen) return;
-    fetchScreen().then(
-      () => whenIdle(next),
-      () => whenIdle(next),
-    );
-  };
-  whenIdle(next);
+  whenIdle(() => fetchScreensChunk().catch(() => undefined));
 }

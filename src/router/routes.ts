@@ -17,376 +17,244 @@ export const routeTable = {
   onboarding: { path: '/onboarding', screen: startScreen(OnboardingScreen) },
   login: {
     path: '/login',
-    screen: lazyScreen(() => import('@/features/auth/screens/LoginScreen'), 'LoginScreen'),
+    screen: lazyScreen('LoginScreen'),
   },
   welcome: { path: '/welcome', screen: startScreen(WelcomeScreen) },
   forgotPassword: {
     path: '/forgot_password',
-    screen: lazyScreen(
-      () => import('@/features/auth/screens/ForgotPasswordScreen'),
-      'ForgotPasswordScreen',
-    ),
+    screen: lazyScreen('ForgotPasswordScreen'),
   },
   otp: {
     path: '/otp',
-    screen: lazyScreen(() => import('@/features/auth/screens/OtpScreen'), 'OtpScreen'),
+    screen: lazyScreen('OtpScreen'),
   },
   newPassword: {
     path: '/new_password',
-    screen: lazyScreen(
-      () => import('@/features/auth/screens/NewPasswordScreen'),
-      'NewPasswordScreen',
-    ),
+    screen: lazyScreen('NewPasswordScreen'),
   },
   resetSuccessful: {
     path: '/reset_successful',
-    screen: lazyScreen(
-      () => import('@/features/auth/screens/ResetSuccessfulScreen'),
-      'ResetSuccessfulScreen',
-    ),
+    screen: lazyScreen('ResetSuccessfulScreen'),
   },
   createAccount: {
     path: '/create_account',
-    screen: lazyScreen(
-      () => import('@/features/auth/screens/CreateAccountScreen'),
-      'CreateAccountScreen',
-    ),
+    screen: lazyScreen('CreateAccountScreen'),
   },
   distributionRegistration: {
     path: '/distribution_registration',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/DistributionRegistrationScreen'),
-      'DistributionRegistrationScreen',
-    ),
+    screen: lazyScreen('DistributionRegistrationScreen'),
   },
   companyInfo: {
     path: '/companyinfo',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/CompanyInfoScreen'),
-      'CompanyInfoScreen',
-    ),
+    screen: lazyScreen('CompanyInfoScreen'),
   },
   productLogistics: {
     path: '/product_logistics',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/ProductLogisticsScreen'),
-      'ProductLogisticsScreen',
-    ),
+    screen: lazyScreen('ProductLogisticsScreen'),
   },
   documentUpload: {
     path: '/document_upload',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/DocumentUploadScreen'),
-      'DocumentUploadScreen',
-    ),
+    screen: lazyScreen('DocumentUploadScreen'),
   },
   pictureUpload: {
     path: '/picture_upload',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/PictureUploadScreen'),
-      'PictureUploadScreen',
-    ),
+    screen: lazyScreen('PictureUploadScreen'),
   },
   paymentSetup: {
     path: '/payment_setup',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/PaymentSetupScreen'),
-      'PaymentSetupScreen',
-    ),
+    screen: lazyScreen('PaymentSetupScreen'),
   },
   reviewSettings: {
     path: '/review_settings',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/ReviewSettingsScreen'),
-      'ReviewSettingsScreen',
-    ),
+    screen: lazyScreen('ReviewSettingsScreen'),
   },
   home: {
     path: '/home',
-    screen: lazyScreen(() => import('@/features/catalog/screens/HomeScreen'), 'HomeScreen'),
+    screen: lazyScreen('HomeScreen'),
   },
   details: {
     path: '/details',
-    screen: lazyScreen(() => import('@/features/catalog/screens/DetailsScreen'), 'DetailsScreen'),
+    screen: lazyScreen('DetailsScreen'),
   },
   notification: {
     path: '/notification',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/NotificationScreen'),
-      'NotificationScreen',
-    ),
+    screen: lazyScreen('NotificationScreen'),
   },
   shoppingCart: {
     path: '/shopping_cart',
-    screen: lazyScreen(
-      () => import('@/features/cart/screens/ShoppingCartScreen'),
-      'ShoppingCartScreen',
-    ),
+    screen: lazyScreen('ShoppingCartScreen'),
   },
   checkout: {
     path: '/checkout',
-    screen: lazyScreen(() => import('@/features/cart/screens/CheckoutScreen'), 'CheckoutScreen'),
+    screen: lazyScreen('CheckoutScreen'),
   },
   categories: {
     path: '/categories',
-    screen: lazyScreen(
-      () => import('@/features/catalog/screens/CategoriesScreen'),
-      'CategoriesScreen',
-    ),
+    screen: lazyScreen('CategoriesScreen'),
   },
   distributorProfile: {
     path: '/districutor_profile',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/DistributorProfileScreen'),
-      'DistributorProfileScreen',
-    ),
+    screen: lazyScreen('DistributorProfileScreen'),
   },
   filter: {
     path: '/filter',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/FilterScreen'),
-      'FilterScreen',
-    ),
+    screen: lazyScreen('FilterScreen'),
   },
   account: {
     path: '/account',
-    screen: lazyScreen(() => import('@/features/account/screens/AccountScreen'), 'AccountScreen'),
+    screen: lazyScreen('AccountScreen'),
   },
   distributors: {
     path: '/distributors',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/DistributorsScreen'),
-      'DistributorsScreen',
-    ),
+    screen: lazyScreen('DistributorsScreen'),
   },
   addMoney: {
     path: '/add_money',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/AddMoneyScreen'),
-      'AddMoneyScreen',
-    ),
+    screen: lazyScreen('AddMoneyScreen'),
   },
   userProfile: {
     path: '/user_profile',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/UserProfileScreen'),
-      'UserProfileScreen',
-    ),
+    screen: lazyScreen('UserProfileScreen'),
   },
   helpCenter: {
     path: '/help_center',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/HelpCenterScreen'),
-      'HelpCenterScreen',
-    ),
+    screen: lazyScreen('HelpCenterScreen'),
   },
   myOrder: {
     path: '/my_order',
-    screen: lazyScreen(() => import('@/features/account/screens/MyOrderScreen'), 'MyOrderScreen'),
+    screen: lazyScreen('MyOrderScreen'),
   },
   orderDetails: {
     path: '/details2',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/OrderDetailsScreen'),
-      'OrderDetailsScreen',
-    ),
+    screen: lazyScreen('OrderDetailsScreen'),
   },
   trackOrder: {
     path: '/track-order',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/TrackOrderScreen'),
-      'TrackOrderScreen',
-    ),
+    screen: lazyScreen('TrackOrderScreen'),
   },
   inbox: {
     path: '/inbox',
-    screen: lazyScreen(() => import('@/features/account/screens/InboxScreen'), 'InboxScreen'),
+    screen: lazyScreen('InboxScreen'),
   },
   rateReview: {
     path: '/rate_review',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/RateReviewScreen'),
-      'RateReviewScreen',
-    ),
+    screen: lazyScreen('RateReviewScreen'),
   },
   rateProduct: {
     path: '/rate_product',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/RateProductScreen'),
-      'RateProductScreen',
-    ),
+    screen: lazyScreen('RateProductScreen'),
   },
   savedItems: {
     path: '/saved_items',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/SavedItemsScreen'),
-      'SavedItemsScreen',
-    ),
+    screen: lazyScreen('SavedItemsScreen'),
   },
   followDistributors: {
     path: '/follow_distributors',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/FollowDistributorsScreen'),
-      'FollowDistributorsScreen',
-    ),
+    screen: lazyScreen('FollowDistributorsScreen'),
   },
   recentlyViewed: {
     path: '/recently_viewed',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/RecentlyViewedScreen'),
-      'RecentlyViewedScreen',
-    ),
+    screen: lazyScreen('RecentlyViewedScreen'),
   },
   addressBook: {
     path: '/address_book',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/AddressBookScreen'),
-      'AddressBookScreen',
-    ),
+    screen: lazyScreen('AddressBookScreen'),
   },
   addAddress: {
     path: '/add_address',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/AddAddressScreen'),
-      'AddAddressScreen',
-    ),
+    screen: lazyScreen('AddAddressScreen'),
   },
   escrow: {
     path: '/escrow',
-    screen: lazyScreen(() => import('@/features/account/screens/EscrowScreen'), 'EscrowScreen'),
+    screen: lazyScreen('EscrowScreen'),
   },
   activeOrder: {
     path: '/active_order',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/ActiveOrderScreen'),
-      'ActiveOrderScreen',
-    ),
+    screen: lazyScreen('ActiveOrderScreen'),
   },
   dashboard: {
     path: '/dashboard',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/DashboardScreen'),
-      'DashboardScreen',
-    ),
+    screen: lazyScreen('DashboardScreen'),
   },
   addProduct: {
     path: '/add_product',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/AddProductScreen'),
-      'AddProductScreen',
-    ),
+    screen: lazyScreen('AddProductScreen'),
   },
   addProductDescription: {
     path: '/add_product2',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/AddProductDescriptionScreen'),
-      'AddProductDescriptionScreen',
-    ),
+    screen: lazyScreen('AddProductDescriptionScreen'),
   },
   reviewProduct: {
     path: '/review_product',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/ReviewProductScreen'),
-      'ReviewProductScreen',
-    ),
+    screen: lazyScreen('ReviewProductScreen'),
   },
   order: {
     path: '/order',
-    screen: lazyScreen(() => import('@/features/seller/screens/OrderScreen'), 'OrderScreen'),
+    screen: lazyScreen('OrderScreen'),
   },
   sellerOrderDetails: {
     path: '/order2',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/SellerOrderDetailsScreen'),
-      'SellerOrderDetailsScreen',
-    ),
+    screen: lazyScreen('SellerOrderDetailsScreen'),
   },
   payment: {
     path: '/payment',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/PaymentDetailsScreen'),
-      'PaymentDetailsScreen',
-    ),
+    screen: lazyScreen('PaymentDetailsScreen'),
   },
   inventory: {
     path: '/inventory',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/InventoryScreen'),
-      'InventoryScreen',
-    ),
+    screen: lazyScreen('InventoryScreen'),
   },
   subscription: {
     path: '/subscription',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/SubscriptionPlanScreen'),
-      'SubscriptionPlanScreen',
-    ),
+    screen: lazyScreen('SubscriptionPlanScreen'),
   },
   add: {
     path: '/add',
-    screen: lazyScreen(() => import('@/features/feeds/screens/AddScreen'), 'AddScreen'),
+    screen: lazyScreen('AddScreen'),
   },
   postFeed: {
     path: '/post_feed',
-    screen: lazyScreen(() => import('@/features/feeds/screens/PostFeedScreen'), 'PostFeedScreen'),
+    screen: lazyScreen('PostFeedScreen'),
   },
   addCategories: {
     path: '/add_categories',
-    screen: lazyScreen(
-      () => import('@/features/feeds/screens/AddCategoriesScreen'),
-      'AddCategoriesScreen',
-    ),
+    screen: lazyScreen('AddCategoriesScreen'),
   },
   vouchers: {
     path: '/vouchers',
-    screen: lazyScreen(() => import('@/features/seller/screens/VouchersScreen'), 'VouchersScreen'),
+    screen: lazyScreen('VouchersScreen'),
   },
   fromProductCat: {
     path: '/from_product_cat',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/FromProductCatScreen'),
-      'FromProductCatScreen',
-    ),
+    screen: lazyScreen('FromProductCatScreen'),
   },
   specificProduct: {
     path: '/specific_product',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/SpecificProductScreen'),
-      'SpecificProductScreen',
-    ),
+    screen: lazyScreen('SpecificProductScreen'),
   },
   disputeLog: {
     path: '/dispute_log',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/DisputeLogScreen'),
-      'DisputeLogScreen',
-    ),
+    screen: lazyScreen('DisputeLogScreen'),
   },
   vouchersCoupons: {
     path: '/vouchers_coupons',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/VouchersCouponsScreen'),
-      'VouchersCouponsScreen',
-    ),
+    screen: lazyScreen('VouchersCouponsScreen'),
   },
   sellerWallet: {
     path: '/seller_wallet',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/SellerWalletScreen'),
-      'SellerWalletScreen',
-    ),
+    screen: lazyScreen('SellerWalletScreen'),
   },
   withdraw: {
     path: '/withdraw',
-    screen: lazyScreen(() => import('@/features/seller/screens/WithdrawScreen'), 'WithdrawScreen'),
+    screen: lazyScreen('WithdrawScreen'),
   },
   feeds: {
     path: '/feeds',
-    screen: lazyScreen(() => import('@/features/feeds/screens/FeedsScreen'), 'FeedsScreen'),
+    screen: lazyScreen('FeedsScreen'),
   },
   mainHome: {
     path: '/main_home',
-    screen: lazyScreen(() => import('@/features/onboarding/screens/BottomNav'), 'BottomNav'),
+    screen: lazyScreen('BottomNav'),
   },
 } as const satisfies Record<string, RouteEntry>;
 
