@@ -1,6 +1,8 @@
 import { bundleSize } from './bundleSize';
 import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
+import { firstTap } from './firstTap';
+import { longListBlockingTime, longListHeap } from './longList';
 import type { Measure } from './measure';
 import { productReading } from './productReading';
 import { welcomeLargestContentfulPaint, welcomeTotalBlockingTime } from './welcomeVitals';
@@ -13,4 +15,7 @@ export const MEASURES: readonly Measure[] = [
   welcomeTotalBlockingTime,
   ...productReading,
   firstProductCell,
+  firstTap,
+  longListBlockingTime,
+  longListHeap,
 ];

@@ -17,13 +17,18 @@ export function startScreen(screen: ComponentType<never>): ScreenSource {
 type LazyScreensModule = typeof import('./lazyScreens');
 
 let screensChunk: Promise<LazyScreensModule> | undefined;
+/** The chunk once it is in, so a page opened after that is drawn in the render that opens it. */
+let fetchedChunk: LazyScreensModule | undefined;
 
 /** Fetched once; a failed fetch (offline) may be tried again. */
 function fetchScreensChunk(): Promise<LazyScreensModule> {
-  return (screensChunk ??= import('./lazyScreens').catch((error: unknown) => {
-    screensChunk = undefined;
-    throw error;
-  }));
+  return (screensChunk ??= import('./lazyScreens').then(
+    (chunk) => (fetchedChunk = chunk),
+    (error: unknown) => {
+      screensChunk = undefined;
+      throw error;
+    },
+  ));
 }
 
 /**
@@ -34,14 +39,14 @@ function fetchScreensChunk(): Promise<LazyScreensModule> {
  */
 export function lazyScreen(name: LazyScreenName): ScreenSource {
   let loaded: Screen | undefined;
-  const fetchScreen = () =>
-    fetchScreensChunk().then((chunk) => (loaded ??= chunk.lazyScreens[name]() as Screen));
+  const read = (chunk: LazyScreensModule) => (loaded ??= chunk.lazyScreens[name]() as Screen);
+  const fetchScreen = () => fetchScreensChunk().then(read);
   // On a phone the code is in the one bundle: fetching costs nothing, so it starts at once and
   // no screen ever waits.
   if (Platform.OS !== 'web') fetchScreen().catch(() => undefined);
 
   function LazyScreen(props: object) {
-    const [screen, setScreen] = useState(() => loaded);
+    const [screen, setScreen] = useState(() => (fetchedChunk ? read(fetchedChunk) : loaded));
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
@@ -66,14 +71,26 @@ export function lazyScreen(name: LazyScreenName): ScreenSource {
   return () => LazyScreen;
 }
 
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
+
+/** Runs the screens' modules one screen an idle period, so a tap later runs none of them. */
+function warmUp(chunk: LazyScreensModule): void {
+  const queue = Object.values(chunk.lazyScreens);
+  const next = () => {
+    queue.shift()?.();
+    if (queue.length > 0) whenIdle(next);
+  };
+  whenIdle(next);
+}
+
 /**
- * Fetches the screens' chunk once the first page is idle, so that opening a page later waits for
- * no network. Its modules are only defined, not run. A chunk that cannot be fetched now is
- * fetched again when a page of it is opened.
+ * Fetches the screens' chunk once the first page is idle, then runs its screens' modules in the
+ * idle periods after, in route-table order (the pages the first one leads to come first), so
+ * that opening a page later waits for neither the network nor its code. A chunk that cannot be
+ * fetched now is fetched again when a page of it is opened.
  */
 export function preloadScreens(): void {
   if (Platform.OS !== 'web') return;
-  const whenIdle = (work: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
-  whenIdle(() => fetchScreensChunk().catch(() => undefined));
+  whenIdle(() => fetchScreensChunk().then(warmUp, () => undefined));
 }
