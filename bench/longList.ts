@@ -15,6 +15,8 @@ const SAMPLE_TIMEOUT_MS = 60_000;
 const SETTLE_MS = 2000;
 // The list draws a window of seven screens (three each side of the view); a little slack.
 const MOST_SCREENS_AWAY = 4;
+// ...and keeps its first six rows of two (initialNumToRender), for a quick way back to the top.
+const CELLS_KEPT_AT_TOP = 12;
 const PROBE = join(__dirname, 'longListProbe.js');
 const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true };
 
@@ -23,7 +25,7 @@ const PRODUCT_COUNTS: Record<Catalog, number> = { large: 2_000, small: 200 };
 
 type Sample = { readonly blockingMs: number; readonly heapBytes: number };
 type LongTask = { start: number; duration: number };
-type CellReach = { cells: number; above: number; below: number };
+type CellReach = { cells: number; far: number };
 
 async function withCatalog<T>(productCount: number, sample: () => Promise<T>): Promise<T> {
   const api = buildServer({ productCount, productsPerPage: productCount });
@@ -44,11 +46,11 @@ function blockingTimeSince(tasks: readonly LongTask[], startedAt: number): numbe
 
 /** Cells far outside the view in the page would mean the list stopped being virtualised. */
 async function checkVirtualised(page: Page, productCount: number): Promise<void> {
-  const reach = (await page.evaluate('window.benchCellReach()')) as CellReach;
-  if (reach.above > MOST_SCREENS_AWAY || reach.below > MOST_SCREENS_AWAY) {
+  const reach = (await page.evaluate(`window.benchCellReach(${MOST_SCREENS_AWAY})`)) as CellReach;
+  if (reach.far > CELLS_KEPT_AT_TOP) {
     throw new Error(
-      `${productCount} products: ${reach.cells} cells in the page, reaching ` +
-        `${reach.above.toFixed(1)} screens above and ${reach.below.toFixed(1)} below the view`,
+      `${productCount} products: ${reach.far} of the ${reach.cells} cells in the page lie ` +
+        `more than ${MOST_SCREENS_AWAY} screens from the view`,
     );
   }
 }

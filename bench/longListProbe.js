@@ -35,15 +35,15 @@
 
   const cells = () => [...document.querySelectorAll('[data-testid="product-cell"]')];
 
-  /** How many screens above and below the view the cells in the page reach. */
-  window.benchCellReach = () => {
+  /** How many cells are in the page, and how many of them lie more than `screens` screen
+   * heights above or below the view. */
+  window.benchCellReach = (screens) => {
     const height = window.innerHeight;
     const boxes = cells().map((cell) => cell.getBoundingClientRect());
-    return {
-      cells: boxes.length,
-      above: Math.max(0, ...boxes.map((box) => -box.top / height)),
-      below: Math.max(0, ...boxes.map((box) => (box.bottom - height) / height)),
-    };
+    const far = boxes.filter(
+      (box) => box.bottom < -screens * height || box.top > height * (1 + screens),
+    );
+    return { cells: boxes.length, far: far.length };
   };
 
   /** Whether every cell in view shows its picture (or the stand-in of one that failed). */
