@@ -1,6 +1,8 @@
 import { bundleSize } from './bundleSize';
 import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
+import { firstTap } from './firstTap';
+import { longListBlockingTime, longListHeap } from './longList';
 import type { Measure } from './measure';
 import { productReading } from './productReading';
 import { firstVisitBytes, repeatVisitBytes } from './visitBytes';
@@ -16,4 +18,7 @@ export const MEASURES: readonly Measure[] = [
   firstProductCell,
   firstVisitBytes,
   repeatVisitBytes,
+  firstTap,
+  longListBlockingTime,
+  longListHeap,
 ];
