@@ -1,17 +1,30 @@
 import { View } from 'react-native';
 
+import type { IconPath } from '@assets/iconAssets';
 import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
+import { type SpacingStep, spacing } from '@/theme/spacing';
 import { AppIcon } from '@/ui/AppIcon';
 import { CartBubble } from './CartBubble';
 
-/** The end of a titled app bar: the cart bubble and the heart, which is for show. */
-export function CartAppBarActions({ onCartScreen = false }: { readonly onCartScreen?: boolean }) {
+type Props = {
+  /** True on the cart screen itself, where the bubble does not react. */
+  readonly onCartScreen?: boolean;
+  /** The icon after the bubble, which is for show: the heart unless told. */
+  readonly icon?: IconPath;
+  readonly gap?: SpacingStep;
+};
+
+/** The end of a titled app bar: the live cart bubble, then an icon. */
+export function CartAppBarActions({
+  onCartScreen = false,
+  icon = 'assets/icons/love.svg',
+  gap = 'sm',
+}: Props) {
   const { w } = useScale();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing[gap]) }}>
       <CartBubble onCartScreen={onCartScreen} />
-      <AppIcon path="assets/icons/love.svg" size={w(24)} />
+      <AppIcon path={icon} size={w(24)} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { AppBarCartActions } from '@/features/seller/components/AppBarCartActions';
+import { CartAppBarActions } from '@/features/cart';
 import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
 import { disputeBellIcon, disputeEntry, disputeLogTitle } from '@/features/seller/texts';
 
@@ -15,7 +15,7 @@ export function DisputeLogScreen() {
       <AppBar
         variant="title"
         title={disputeLogTitle}
-        actions={<AppBarCartActions icon={disputeBellIcon} gap="sm" />}
+        actions={<CartAppBarActions icon={disputeBellIcon} gap="sm" />}
       />
       <ScrollView contentContainerStyle={{ padding: w(spacing.sm) }}>
         <ProductStatusRow entry={disputeEntry} />

@@ -4,7 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { AppBarCartActions } from '@/features/seller/components/AppBarCartActions';
+import { CartAppBarActions } from '@/features/cart';
 import { NotificationEntry } from '@/features/seller/components/NotificationEntry';
 import {
   notificationHeartIcon,
@@ -21,7 +21,7 @@ export function NotificationScreen() {
       <AppBar
         variant="title"
         title={notificationTitle}
-        actions={<AppBarCartActions icon={notificationHeartIcon} gap="md" />}
+        actions={<CartAppBarActions icon={notificationHeartIcon} gap="md" />}
       />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: w(spacing.sm), paddingVertical: h(spacing.lg) }}
