@@ -44,7 +44,6 @@ export const textPresets = {
   /** App bar titles. */
   titleLargeSemiBold: { size: 17, weight: 600 },
   titleLargeBold: { size: 17, weight: 700 },
-  heading: { size: 18, weight: 400 },
   headingSemiBold: { size: 18, weight: 600 },
   headingBold: { size: 18, weight: 700 },
   headingLargeSemiBold: { size: 19, weight: 600 },
@@ -58,8 +57,6 @@ export const textPresets = {
   displaySemiBold: { size: 30, weight: 600 },
   displayBold: { size: 30, weight: 700 },
   displayLargeMedium: { size: 31, weight: 500 },
-  /** The large page headers of the account forms. */
-  hero: { size: 35, weight: 700 },
   /** A big figure standing alone: an amount, a code digit. */
   figure: { size: 40, weight: 700 },
 } as const satisfies Record<string, TextPreset>;
