@@ -4,7 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { screenLoadFailedContent as text } from './screenLoadContent';
+import { screenLoadFailedContent as text } from './screenLoadFailedContent';
 
 /** The page in place of a screen whose code could not be fetched, with a way to try again. */
 export function ScreenLoadFailed({ onRetry }: { readonly onRetry: () => void }) {

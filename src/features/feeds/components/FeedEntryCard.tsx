@@ -11,7 +11,7 @@ import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import type { FeedEntry } from '@/features/feeds/texts';
-import { useFeedCardShadow } from './feedCardShadow';
+import { useFeedCardShadow } from './useFeedCardShadow';
 
 /** A promotional post: title and menu mark, three pictures, the offer, its age and a chip. */
 export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {

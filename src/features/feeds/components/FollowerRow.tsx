@@ -9,7 +9,7 @@ import { TintedChip } from '@/ui/TintedChip';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import type { Follower } from '@/features/feeds/texts';
-import { useFeedCardShadow } from './feedCardShadow';
+import { useFeedCardShadow } from './useFeedCardShadow';
 
 /** A follower: picture and identifier at the left, the status chip at the right. */
 export function FollowerRow({ follower }: { readonly follower: Follower }) {
