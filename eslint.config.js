@@ -35,6 +35,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: [
+      'src/ui/**/*.tsx',
+      'src/features/{catalog,cart,feeds,distributors,onboarding}/**/*.tsx',
+    ],
+    ignores: ['**/*.test.tsx'],
+    plugins: { a11y },
+    rules: {
+      'a11y/image-has-label-or-hidden': 'error',
+      'a11y/no-aria-on-plain-view': 'error',
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*', '__mocks__/**/*'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

@@ -93,7 +93,11 @@ test('a guest browses the live catalog, fills the cart and is sent to sign in at
   const strip = visible(page, 'category-strip');
   await expect(strip.getByTestId('category-tile')).toHaveCount(Math.min(5, categories.data.length));
   await expect(strip.getByText(categories.data[0].name)).toBeVisible();
-  await expect(visible(page, 'product-cell').first()).toHaveAccessibleName(products.data[0].name);
+  // A cell is named by all it shows: the name, then the price.
+  const firstName = products.data[0].name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await expect(visible(page, 'product-cell').first()).toHaveAccessibleName(
+    new RegExp(`^${firstName} N`),
+  );
 
   const { name, price } = await addFirstProductThrice(page);
 

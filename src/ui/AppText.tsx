@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { type FontWeight, interFamily } from '@/theme/fonts';
-import { useForegroundColor } from '@/theme/SurfaceForeground';
+import { useDrawnColor } from '@/theme/SurfaceForeground';
 import type { TextStyleSpec } from '@/theme/textStyles';
 import { type TextPresetName, textPresets } from '@/theme/typography';
 
@@ -36,7 +36,7 @@ export function AppText({
   ...textProps
 }: Props) {
   const { sp } = useScale();
-  const foreground = useForegroundColor();
+  const drawn = useDrawnColor();
   const presetStyle = preset ? textPresets[preset] : undefined;
   const fontSize = size ?? presetStyle?.size ?? variant?.size ?? textPresets.body.size;
   const fontWeight = weight ?? presetStyle?.weight ?? variant?.weight ?? textPresets.body.weight;
@@ -47,10 +47,10 @@ export function AppText({
         {
           fontFamily: interFamily(fontWeight),
           fontSize: sp(fontSize),
-          color: color ?? foreground,
           textAlign: align,
         },
         style,
+        { color: drawn(StyleSheet.flatten(style)?.color?.toString() ?? color) },
       ]}
     />
   );

@@ -180,6 +180,9 @@ const accentTint = withOpacity(AppColors.primary, 0.2);
 export const filterContent = {
   heading: 'Top Distr. and Products',
   seeAll: 'See all',
+  /** What screen readers call the two shortcut rows. */
+  distributorRowLabel: 'Top distributors',
+  categoryRowLabel: 'Top categories',
   distributors: [
     'Phone & Tabl..',
     'GearGrid',

@@ -1,8 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { SizedBoxH15 } from '@/ui/Spacers';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { SearchAppBar } from '@/ui/SearchAppBar';
 import { CartBubble } from '@/features/cart';
 import { ShortcutTile } from '@/features/distributors/components/ShortcutTile';
@@ -11,9 +12,9 @@ import { filterContent, type ShortcutEntry } from '@/features/distributors/texts
 /** Distributor and category shortcuts. Nothing filters: only the cart bubble reacts. */
 export function FilterScreen() {
   const { w, h } = useScale();
-  const shortcutRow = (entries: readonly ShortcutEntry[], testID: string) => (
-    <ScrollView
-      horizontal
+  const shortcutRow = (entries: readonly ShortcutEntry[], label: string, testID: string) => (
+    <ScrollRow
+      accessibilityLabel={label}
       showsHorizontalScrollIndicator={false}
       testID={testID}
       style={{ flexGrow: 0 }}
@@ -22,7 +23,7 @@ export function FilterScreen() {
       {entries.map((entry) => (
         <ShortcutTile key={entry.id} entry={entry} />
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
   return (
     <View style={{ flex: 1 }}>
@@ -40,9 +41,13 @@ export function FilterScreen() {
         </AppText>
         <AppText size={13}>{filterContent.seeAll}</AppText>
       </View>
-      {shortcutRow(filterContent.distributors, 'distributor-shortcuts')}
+      {shortcutRow(
+        filterContent.distributors,
+        filterContent.distributorRowLabel,
+        'distributor-shortcuts',
+      )}
       <SizedBoxH15 />
-      {shortcutRow(filterContent.categories, 'category-shortcuts')}
+      {shortcutRow(filterContent.categories, filterContent.categoryRowLabel, 'category-shortcuts')}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
-import type { FeedEntry } from '@/features/feeds/texts';
+import { type FeedEntry, feedPictureLabel } from '@/features/feeds/texts';
 import { useFeedCardShadow } from './feedCardShadow';
 
 /** A promotional post: title and menu mark, three pictures, the offer, its age and a chip. */
@@ -41,6 +41,7 @@ export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {
             <AppImage
               key={`${index}-${picture}`}
               path={picture}
+              accessibilityLabel={feedPictureLabel(entry.title, index, entry.pictures.length)}
               width={w(size.width * 0.9)}
               height={w(size.height * 0.9)}
             />

@@ -5,6 +5,8 @@ import { keyActivates } from '@/ui/hooks/webKeys';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { AppColors } from '@/theme/colors';
+import { OnLightSurface } from '@/theme/SurfaceForeground';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { TabItem } from '@/features/onboarding/tabItems';
 
 type Props = {
@@ -15,35 +17,39 @@ type Props = {
 
 export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}
       accessibilityRole="tablist"
       testID="bottom-nav-bar"
     >
-      {items.map((item, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            aria-selected={selected}
-            onPress={() => onSelect(index)}
-            {...keyActivates(' ', () => onSelect(index))}
-            style={styles.item}
-          >
-            <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />
-            <AppText
-              size={12}
-              weight={selected ? 600 : 400}
-              color={selected ? AppColors.black : AppColors.tabLabelInactive}
+      {/* The bar stays white in every theme. */}
+      <OnLightSurface>
+        {items.map((item, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={item.label}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              aria-selected={selected}
+              onPress={() => onSelect(index)}
+              {...keyActivates(' ', () => onSelect(index))}
+              style={styles.item}
             >
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+              <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />
+              <AppText
+                size={12}
+                weight={selected ? 600 : 400}
+                color={selected ? colors.onCard : colors.tabLabelInactive}
+              >
+                {item.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </OnLightSurface>
     </View>
   );
 }
