@@ -319,3 +319,18 @@ test('a sideways row takes focus by its name and the arrow keys scroll it', asyn
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => scrolledBy(page, 'distributor-shortcuts')).toBe(0);
 });
+
+test('a tab pager takes focus by its page and the arrow keys turn the pages', async ({ page }) => {
+  await page.goto('/feeds');
+  const tab = (name: string) =>
+    page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+  await expect(tab('Feeds')).toHaveAttribute('aria-selected', 'true');
+
+  await tabTo(page, 'Feeds page');
+  await expect(page.getByRole('region', { name: 'Feeds page' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('Followers (120)')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('region', { name: 'Followers (120) page' })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab('Feeds')).toHaveAttribute('aria-selected', 'true');
+});
