@@ -9,3 +9,12 @@ declare module '*.png' {
   const content: number;
   export default content;
 }
+
+// Metro's require.context, which the web build's screens chunk is made of.
+interface NodeRequire {
+  context(
+    directory: string,
+    recursive?: boolean,
+    pattern?: RegExp,
+  ): { (key: string): unknown; keys(): string[] };
+}

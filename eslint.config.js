@@ -4,6 +4,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 const a11y = require('./eslint-rules');
+const { layerRules } = require('./eslint-rules/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,26 +33,34 @@ module.exports = defineConfig([
       'a11y/touchable-has-role-and-label': 'error',
       'a11y/text-input-has-label': ['error', { components: ['TextInput', 'CodeField'] }],
       'a11y/no-pressable-text': 'error',
-    },
-  },
-  {
-    files: [
-      'src/ui/**/*.tsx',
-      'src/features/{catalog,cart,feeds,distributors,onboarding}/**/*.tsx',
-    ],
-    ignores: ['**/*.test.tsx'],
-    plugins: { a11y },
-    rules: {
-      'a11y/image-has-label-or-hidden': 'error',
+      'a11y/image-has-label-or-hidden': [
+        'error',
+        { components: ['Image', 'AppImage', 'NetworkPicture', 'SizedPicture'] },
+      ],
       'a11y/no-aria-on-plain-view': 'error',
     },
   },
+  ...layerRules,
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*', '__mocks__/**/*'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.js',
+      'jest.setup.ts',
+      'test/**/*',
+      '__mocks__/**/*',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['server/**/*', 'e2e/**/*', 'bench/**/*', 'scripts/**/*', '*.config.js'],
+    files: [
+      'server/**/*',
+      'e2e/**/*',
+      'bench/**/*',
+      'scripts/**/*',
+      'eslint-rules/**/*',
+      '*.config.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -2,10 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { loggedRequests, resetServer } from './server';
 
-// The web build fetches the code of each screen past the first page when it is needed, and the
+// The web build fetches the code of the screens past the first pages after start-up, and the
 // HTTP library with the first request. These cases are a phone that lost its connection in
 // between.
-const SIGN_IN_SCREEN_CHUNK = '**/_expo/static/js/web/LoginScreen-*.js';
+const SCREENS_CHUNK = '**/_expo/static/js/web/lazyScreens-*.js';
 const HTTP_LIBRARY_CHUNK = '**/_expo/static/js/web/httpClientLibrary-*.js';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -24,7 +24,7 @@ test.beforeEach(resetServer);
 test('a page whose code cannot be fetched offers to try again, and opens once it can', async ({
   page,
 }) => {
-  const refused = await refuse(page, SIGN_IN_SCREEN_CHUNK);
+  const refused = await refuse(page, SCREENS_CHUNK);
   await page.goto('/welcome');
   await page.getByRole('button', { name: 'Sign in to already own account' }).click();
 
@@ -34,7 +34,7 @@ test('a page whose code cannot be fetched offers to try again, and opens once it
   expect(refused.length).toBeGreaterThan(0);
   await expect(page).toHaveURL(/\/login$/);
 
-  await page.unroute(SIGN_IN_SCREEN_CHUNK);
+  await page.unroute(SCREENS_CHUNK);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Sign in to your existing account')).toBeVisible();
   await expect(page.getByText('This page could not be opened.', { exact: false })).toHaveCount(0);

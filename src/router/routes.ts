@@ -9,384 +9,252 @@ type RouteEntry = { readonly path: `/${string}`; readonly screen: ScreenSource }
 /**
  * Every route of the app: its name in code, its address (the route name the navigator knows,
  * and the web path), and its screen. A new screen is one entry here. Only the pages a start can
- * land on are in the start-up bundle; every other screen's code is fetched when it is first
- * needed (and on the web while the first page is idle).
+ * land on are in the start-up bundle; every other screen is named by its file under
+ * src/features and comes with the screens' chunk, fetched while the first page is idle.
  */
 export const routeTable = {
   splash: { path: '/', screen: startScreen(SplashScreen) },
   onboarding: { path: '/onboarding', screen: startScreen(OnboardingScreen) },
   login: {
     path: '/login',
-    screen: lazyScreen(() => import('@/features/auth/screens/LoginScreen'), 'LoginScreen'),
+    screen: lazyScreen('auth/screens/LoginScreen'),
   },
   welcome: { path: '/welcome', screen: startScreen(WelcomeScreen) },
   forgotPassword: {
     path: '/forgot_password',
-    screen: lazyScreen(
-      () => import('@/features/auth/screens/ForgotPasswordScreen'),
-      'ForgotPasswordScreen',
-    ),
+    screen: lazyScreen('auth/screens/ForgotPasswordScreen'),
   },
   otp: {
     path: '/otp',
-    screen: lazyScreen(() => import('@/features/auth/screens/OtpScreen'), 'OtpScreen'),
+    screen: lazyScreen('auth/screens/OtpScreen'),
   },
   newPassword: {
     path: '/new_password',
-    screen: lazyScreen(
-      () => import('@/features/auth/screens/NewPasswordScreen'),
-      'NewPasswordScreen',
-    ),
+    screen: lazyScreen('auth/screens/NewPasswordScreen'),
   },
   resetSuccessful: {
     path: '/reset_successful',
-    screen: lazyScreen(
-      () => import('@/features/auth/screens/ResetSuccessfulScreen'),
-      'ResetSuccessfulScreen',
-    ),
+    screen: lazyScreen('auth/screens/ResetSuccessfulScreen'),
   },
   createAccount: {
     path: '/create_account',
-    screen: lazyScreen(
-      () => import('@/features/auth/screens/CreateAccountScreen'),
-      'CreateAccountScreen',
-    ),
+    screen: lazyScreen('auth/screens/CreateAccountScreen'),
   },
   distributionRegistration: {
     path: '/distribution_registration',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/DistributionRegistrationScreen'),
-      'DistributionRegistrationScreen',
-    ),
+    screen: lazyScreen('registration/screens/DistributionRegistrationScreen'),
   },
   companyInfo: {
     path: '/companyinfo',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/CompanyInfoScreen'),
-      'CompanyInfoScreen',
-    ),
+    screen: lazyScreen('registration/screens/CompanyInfoScreen'),
   },
   productLogistics: {
     path: '/product_logistics',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/ProductLogisticsScreen'),
-      'ProductLogisticsScreen',
-    ),
+    screen: lazyScreen('registration/screens/ProductLogisticsScreen'),
   },
   documentUpload: {
     path: '/document_upload',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/DocumentUploadScreen'),
-      'DocumentUploadScreen',
-    ),
+    screen: lazyScreen('registration/screens/DocumentUploadScreen'),
   },
   pictureUpload: {
     path: '/picture_upload',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/PictureUploadScreen'),
-      'PictureUploadScreen',
-    ),
+    screen: lazyScreen('registration/screens/PictureUploadScreen'),
   },
   paymentSetup: {
     path: '/payment_setup',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/PaymentSetupScreen'),
-      'PaymentSetupScreen',
-    ),
+    screen: lazyScreen('registration/screens/PaymentSetupScreen'),
   },
   reviewSettings: {
     path: '/review_settings',
-    screen: lazyScreen(
-      () => import('@/features/registration/screens/ReviewSettingsScreen'),
-      'ReviewSettingsScreen',
-    ),
+    screen: lazyScreen('registration/screens/ReviewSettingsScreen'),
   },
   home: {
     path: '/home',
-    screen: lazyScreen(() => import('@/features/catalog/screens/HomeScreen'), 'HomeScreen'),
+    screen: lazyScreen('catalog/screens/HomeScreen'),
   },
   details: {
     path: '/details',
-    screen: lazyScreen(() => import('@/features/catalog/screens/DetailsScreen'), 'DetailsScreen'),
+    screen: lazyScreen('catalog/screens/DetailsScreen'),
   },
   notification: {
     path: '/notification',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/NotificationScreen'),
-      'NotificationScreen',
-    ),
+    screen: lazyScreen('seller/screens/NotificationScreen'),
   },
   shoppingCart: {
     path: '/shopping_cart',
-    screen: lazyScreen(
-      () => import('@/features/cart/screens/ShoppingCartScreen'),
-      'ShoppingCartScreen',
-    ),
+    screen: lazyScreen('cart/screens/ShoppingCartScreen'),
   },
   checkout: {
     path: '/checkout',
-    screen: lazyScreen(() => import('@/features/cart/screens/CheckoutScreen'), 'CheckoutScreen'),
+    screen: lazyScreen('cart/screens/CheckoutScreen'),
   },
   categories: {
     path: '/categories',
-    screen: lazyScreen(
-      () => import('@/features/catalog/screens/CategoriesScreen'),
-      'CategoriesScreen',
-    ),
+    screen: lazyScreen('catalog/screens/CategoriesScreen'),
   },
   distributorProfile: {
     path: '/districutor_profile',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/DistributorProfileScreen'),
-      'DistributorProfileScreen',
-    ),
+    screen: lazyScreen('distributors/screens/DistributorProfileScreen'),
   },
   filter: {
     path: '/filter',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/FilterScreen'),
-      'FilterScreen',
-    ),
+    screen: lazyScreen('distributors/screens/FilterScreen'),
   },
   account: {
     path: '/account',
-    screen: lazyScreen(() => import('@/features/account/screens/AccountScreen'), 'AccountScreen'),
+    screen: lazyScreen('account/screens/AccountScreen'),
   },
   distributors: {
     path: '/distributors',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/DistributorsScreen'),
-      'DistributorsScreen',
-    ),
+    screen: lazyScreen('distributors/screens/DistributorsScreen'),
   },
   addMoney: {
     path: '/add_money',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/AddMoneyScreen'),
-      'AddMoneyScreen',
-    ),
+    screen: lazyScreen('distributors/screens/AddMoneyScreen'),
   },
   userProfile: {
     path: '/user_profile',
-    screen: lazyScreen(
-      () => import('@/features/distributors/screens/UserProfileScreen'),
-      'UserProfileScreen',
-    ),
+    screen: lazyScreen('distributors/screens/UserProfileScreen'),
   },
   helpCenter: {
     path: '/help_center',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/HelpCenterScreen'),
-      'HelpCenterScreen',
-    ),
+    screen: lazyScreen('account/screens/HelpCenterScreen'),
   },
   myOrder: {
     path: '/my_order',
-    screen: lazyScreen(() => import('@/features/account/screens/MyOrderScreen'), 'MyOrderScreen'),
+    screen: lazyScreen('account/screens/MyOrderScreen'),
   },
   orderDetails: {
     path: '/details2',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/OrderDetailsScreen'),
-      'OrderDetailsScreen',
-    ),
+    screen: lazyScreen('account/screens/OrderDetailsScreen'),
   },
   trackOrder: {
     path: '/track-order',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/TrackOrderScreen'),
-      'TrackOrderScreen',
-    ),
+    screen: lazyScreen('account/screens/TrackOrderScreen'),
   },
   inbox: {
     path: '/inbox',
-    screen: lazyScreen(() => import('@/features/account/screens/InboxScreen'), 'InboxScreen'),
+    screen: lazyScreen('account/screens/InboxScreen'),
   },
   rateReview: {
     path: '/rate_review',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/RateReviewScreen'),
-      'RateReviewScreen',
-    ),
+    screen: lazyScreen('account/screens/RateReviewScreen'),
   },
   rateProduct: {
     path: '/rate_product',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/RateProductScreen'),
-      'RateProductScreen',
-    ),
+    screen: lazyScreen('account/screens/RateProductScreen'),
   },
   savedItems: {
     path: '/saved_items',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/SavedItemsScreen'),
-      'SavedItemsScreen',
-    ),
+    screen: lazyScreen('account/screens/SavedItemsScreen'),
   },
   followDistributors: {
     path: '/follow_distributors',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/FollowDistributorsScreen'),
-      'FollowDistributorsScreen',
-    ),
+    screen: lazyScreen('account/screens/FollowDistributorsScreen'),
   },
   recentlyViewed: {
     path: '/recently_viewed',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/RecentlyViewedScreen'),
-      'RecentlyViewedScreen',
-    ),
+    screen: lazyScreen('account/screens/RecentlyViewedScreen'),
   },
   addressBook: {
     path: '/address_book',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/AddressBookScreen'),
-      'AddressBookScreen',
-    ),
+    screen: lazyScreen('account/screens/AddressBookScreen'),
   },
   addAddress: {
     path: '/add_address',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/AddAddressScreen'),
-      'AddAddressScreen',
-    ),
+    screen: lazyScreen('account/screens/AddAddressScreen'),
   },
   escrow: {
     path: '/escrow',
-    screen: lazyScreen(() => import('@/features/account/screens/EscrowScreen'), 'EscrowScreen'),
+    screen: lazyScreen('account/screens/EscrowScreen'),
   },
   activeOrder: {
     path: '/active_order',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/ActiveOrderScreen'),
-      'ActiveOrderScreen',
-    ),
+    screen: lazyScreen('account/screens/ActiveOrderScreen'),
   },
   dashboard: {
     path: '/dashboard',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/DashboardScreen'),
-      'DashboardScreen',
-    ),
+    screen: lazyScreen('seller/screens/DashboardScreen'),
   },
   addProduct: {
     path: '/add_product',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/AddProductScreen'),
-      'AddProductScreen',
-    ),
+    screen: lazyScreen('seller/screens/AddProductScreen'),
   },
   addProductDescription: {
     path: '/add_product2',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/AddProductDescriptionScreen'),
-      'AddProductDescriptionScreen',
-    ),
+    screen: lazyScreen('seller/screens/AddProductDescriptionScreen'),
   },
   reviewProduct: {
     path: '/review_product',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/ReviewProductScreen'),
-      'ReviewProductScreen',
-    ),
+    screen: lazyScreen('seller/screens/ReviewProductScreen'),
   },
   order: {
     path: '/order',
-    screen: lazyScreen(() => import('@/features/seller/screens/OrderScreen'), 'OrderScreen'),
+    screen: lazyScreen('seller/screens/OrderScreen'),
   },
   sellerOrderDetails: {
     path: '/order2',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/SellerOrderDetailsScreen'),
-      'SellerOrderDetailsScreen',
-    ),
+    screen: lazyScreen('seller/screens/SellerOrderDetailsScreen'),
   },
   payment: {
     path: '/payment',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/PaymentDetailsScreen'),
-      'PaymentDetailsScreen',
-    ),
+    screen: lazyScreen('seller/screens/PaymentDetailsScreen'),
   },
   inventory: {
     path: '/inventory',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/InventoryScreen'),
-      'InventoryScreen',
-    ),
+    screen: lazyScreen('seller/screens/InventoryScreen'),
   },
   subscription: {
     path: '/subscription',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/SubscriptionPlanScreen'),
-      'SubscriptionPlanScreen',
-    ),
+    screen: lazyScreen('seller/screens/SubscriptionPlanScreen'),
   },
   add: {
     path: '/add',
-    screen: lazyScreen(() => import('@/features/feeds/screens/AddScreen'), 'AddScreen'),
+    screen: lazyScreen('feeds/screens/AddScreen'),
   },
   postFeed: {
     path: '/post_feed',
-    screen: lazyScreen(() => import('@/features/feeds/screens/PostFeedScreen'), 'PostFeedScreen'),
+    screen: lazyScreen('feeds/screens/PostFeedScreen'),
   },
   addCategories: {
     path: '/add_categories',
-    screen: lazyScreen(
-      () => import('@/features/feeds/screens/AddCategoriesScreen'),
-      'AddCategoriesScreen',
-    ),
+    screen: lazyScreen('feeds/screens/AddCategoriesScreen'),
   },
   vouchers: {
     path: '/vouchers',
-    screen: lazyScreen(() => import('@/features/seller/screens/VouchersScreen'), 'VouchersScreen'),
+    screen: lazyScreen('seller/screens/VouchersScreen'),
   },
   fromProductCat: {
     path: '/from_product_cat',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/FromProductCatScreen'),
-      'FromProductCatScreen',
-    ),
+    screen: lazyScreen('seller/screens/FromProductCatScreen'),
   },
   specificProduct: {
     path: '/specific_product',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/SpecificProductScreen'),
-      'SpecificProductScreen',
-    ),
+    screen: lazyScreen('seller/screens/SpecificProductScreen'),
   },
   disputeLog: {
     path: '/dispute_log',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/DisputeLogScreen'),
-      'DisputeLogScreen',
-    ),
+    screen: lazyScreen('seller/screens/DisputeLogScreen'),
   },
   vouchersCoupons: {
     path: '/vouchers_coupons',
-    screen: lazyScreen(
-      () => import('@/features/account/screens/VouchersCouponsScreen'),
-      'VouchersCouponsScreen',
-    ),
+    screen: lazyScreen('account/screens/VouchersCouponsScreen'),
   },
   sellerWallet: {
     path: '/seller_wallet',
-    screen: lazyScreen(
-      () => import('@/features/seller/screens/SellerWalletScreen'),
-      'SellerWalletScreen',
-    ),
+    screen: lazyScreen('seller/screens/SellerWalletScreen'),
   },
   withdraw: {
     path: '/withdraw',
-    screen: lazyScreen(() => import('@/features/seller/screens/WithdrawScreen'), 'WithdrawScreen'),
+    screen: lazyScreen('seller/screens/WithdrawScreen'),
   },
   feeds: {
     path: '/feeds',
-    screen: lazyScreen(() => import('@/features/feeds/screens/FeedsScreen'), 'FeedsScreen'),
+    screen: lazyScreen('feeds/screens/FeedsScreen'),
   },
   mainHome: {
     path: '/main_home',
-    screen: lazyScreen(() => import('@/features/onboarding/screens/BottomNav'), 'BottomNav'),
+    screen: lazyScreen('onboarding/screens/TabFrameScreen'),
   },
 } as const satisfies Record<string, RouteEntry>;
 

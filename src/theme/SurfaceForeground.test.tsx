@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp } from '@test/renderWithApp';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { AppColors } from './colors';
+import { darkTheme, lightTheme } from './themes';
 import { ThemeProvider } from './ThemeProvider';
 
 const colourOf = (testID: string) =>
@@ -16,7 +16,7 @@ function Page() {
       <AppText testID="on-page">On the page</AppText>
       <SurfaceCard>
         <AppText testID="on-card">On a white card</AppText>
-        <AppText testID="told" color={AppColors.success}>
+        <AppText testID="told" color={lightTheme.colors.success}>
           Given a colour
         </AppText>
       </SurfaceCard>
@@ -34,16 +34,16 @@ describe('text on a white card', () => {
       themeProvider.notifyListeners();
     });
 
-    expect(colourOf('on-page')).toBe(AppColors.white);
-    expect(colourOf('on-card')).toBe(AppColors.black);
-    expect(colourOf('told')).toBe(AppColors.success);
+    expect(colourOf('on-page')).toBe(darkTheme.colors.text);
+    expect(colourOf('on-card')).toBe(darkTheme.colors.onCard);
+    expect(colourOf('told')).toBe(lightTheme.colors.success);
   });
 
   it('is black in the light theme, as on the page', async () => {
     renderWithApp(<Page />);
     await act(async () => undefined);
 
-    expect(colourOf('on-page')).toBe(AppColors.black);
-    expect(colourOf('on-card')).toBe(AppColors.black);
+    expect(colourOf('on-page')).toBe(lightTheme.colors.text);
+    expect(colourOf('on-card')).toBe(lightTheme.colors.onCard);
   });
 });

@@ -1,6 +1,5 @@
 import { type ReactNode, createContext, useContext } from 'react';
 
-import { AppColors } from './colors';
 import { useAppTheme } from './ThemeContext';
 
 // The colour of text and icons drawn on the nearest surface of fixed colour; absent on the page.
@@ -12,8 +11,9 @@ const SurfaceForegroundContext = createContext<string | undefined>(undefined);
  * theme's white text never lands on a white card.
  */
 export function OnLightSurface({ children }: { readonly children: ReactNode }) {
+  const { colors } = useAppTheme();
   return (
-    <SurfaceForegroundContext.Provider value={AppColors.black}>
+    <SurfaceForegroundContext.Provider value={colors.onCard}>
       {children}
     </SurfaceForegroundContext.Provider>
   );

@@ -40,15 +40,23 @@ const fixedColors = {
   darkSurface: palette.nearBlack,
   badge: palette.red,
   chartNavy: palette.navy,
-  chartOrange: palette.orange,
-  chartPurple: palette.purple,
-  chartDeepPurple: palette.deepPurple,
-  chartRed: palette.lightRed,
   transparent: palette.transparent,
   /** Text and icons on the brand gold and the light fills of buttons: labels, the check mark. */
   onAccent: palette.black,
   /** The faint light-grey glow around the feed and follower cards. */
   faintShadow: palette.grey95,
+  /** The restock pill of a stock movement. */
+  restock: palette.orange,
+  /** An order's delivery address on its chip. */
+  addressText: palette.navy,
+  /** Tint of the filter screen's red category shortcut. */
+  shortcutRed: palette.lightRed,
+  /** Tint of the filter screen's purple category shortcuts. */
+  shortcutPurple: palette.purple,
+  /** Tint of the filter screen's deep purple category shortcut. */
+  shortcutDeepPurple: palette.deepPurple,
+  /** The tab bar's shadow, black and made faint by the bar's opacity. */
+  tabBarShadow: palette.black,
 } as const;
 
 type ThemeColors = Omit<typeof fixedColors, 'success' | 'tabLabelInactive'> & {

@@ -19,8 +19,8 @@ type Props = {
   readonly children: ReactNode;
   /** Kept at the bottom below the body, out of its scroll: a screen's main button, say. */
   readonly footer?: ReactNode;
-  /** Space between the body's children. */
-  readonly gap?: SpacingStep;
+  /** Space between the body's children: a step of the scale, or design units off it. */
+  readonly gap?: SpacingStep | number;
   /** Left and right of the body and the footer. */
   readonly paddingHorizontal?: SpacingStep;
   /** Above the body's content. */
@@ -60,7 +60,7 @@ export function ScreenScaffold({
           paddingHorizontal: side,
           paddingTop: h(spacing[paddingTop]),
           paddingBottom: hasFooter ? 0 : bottom,
-          gap: gap && h(spacing[gap]),
+          gap: gap === undefined ? undefined : h(typeof gap === 'number' ? gap : spacing[gap]),
         }}
       >
         {children}

@@ -2,9 +2,8 @@
 import { closeBrowserPage } from '@test/browserXmlHttpRequest';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { BaseHelper } from '@/core/messages/BaseHelper';
-import { NavigationService } from '@/router/NavigationService';
 import { ApiConfig } from './ApiConfig';
-import { ApiService } from './ApiService';
+import { ApiService, onUnauthorized } from './ApiService';
 import { RequestMethod } from './RequestMethod';
 
 type Road = 'xhr' | 'http';
@@ -22,7 +21,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.seen.length = 0;
   jest.spyOn(BaseHelper, 'showErrorSnackBar').mockImplementation(() => undefined);
-  jest.spyOn(NavigationService, 'open').mockImplementation(() => undefined);
+  onUnauthorized(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import type { ImagePath } from '@assets/imageAssets';
 import { type Keyed, keyedCopies } from '@/core/utils/keyedCopies';
-import type { iconAssets } from '@assets/iconAssets';
+import type { IconPath } from '@assets/iconAssets';
 import { type RouteName, Routes } from '@/router/routes';
 
 /** A product as the order, saved and viewed lists show it. */
@@ -228,8 +228,6 @@ export const helpTopics: readonly string[] = [
   'Cancel and Order',
   'Newsletter',
 ];
-
-type IconPath = keyof typeof iconAssets;
 
 export type AccountMenuRow = {
   readonly icon: IconPath;

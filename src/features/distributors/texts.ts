@@ -1,7 +1,7 @@
 import type { IconPath } from '@assets/iconAssets';
 import type { ImagePath } from '@assets/imageAssets';
 import { type Keyed, keyedCopies } from '@/core/utils/keyedCopies';
-import { AppColors, withOpacity } from '@/theme/colors';
+import type { ColorRole } from '@/theme/themes';
 
 /** A distributor of the distributors list. */
 export type DistributorEntry = {
@@ -42,7 +42,8 @@ export type ShortcutEntry = {
   readonly id: string;
   /** An asset path; one of them has no folder and draws the missing-picture look. */
   readonly icon: string;
-  readonly tint: string;
+  /** The circle's colour, drawn faint behind the icon. */
+  readonly tint: ColorRole;
   readonly label: string;
   /** Distributor shortcuts carry a star under their label. */
   readonly starred: boolean;
@@ -175,7 +176,16 @@ export const userProfile: UserProfileContent = {
   passwordAction: 'Click Here',
 };
 
-const accentTint = withOpacity(AppColors.primary, 0.2);
+type CategoryTile = Pick<ShortcutEntry, 'icon' | 'tint' | 'label'>;
+
+const categoryTiles: readonly CategoryTile[] = [
+  { icon: 'assets/icons/link-01.svg', tint: 'accent', label: 'Phone & Tabl..' },
+  { icon: 'assets/icons/whatsapp.svg', tint: 'success', label: 'Appliances' },
+  { icon: 'assets/icons/facebok.svg', tint: 'shortcutRed', label: 'Smart Homes' },
+  { icon: 'assets/icons/instagram.svg', tint: 'shortcutPurple', label: 'Electronics' },
+  { icon: 'new-twitter.svg', tint: 'shortcutDeepPurple', label: 'Home & Kitch..' },
+  { icon: 'assets/icons/instagram.svg', tint: 'shortcutPurple', label: 'Electronics' },
+];
 
 export const filterContent = {
   heading: 'Top Distr. and Products',
@@ -193,38 +203,15 @@ export const filterContent = {
   ].map((label, index): ShortcutEntry => ({
     id: `distributor-${index + 1}`,
     icon: 'assets/icons/link-01.svg',
-    tint: accentTint,
+    tint: 'accent',
     label,
     starred: true,
   })),
-  categories: [
-    { icon: 'assets/icons/link-01.svg', tint: accentTint, label: 'Phone & Tabl..' },
-    {
-      icon: 'assets/icons/whatsapp.svg',
-      tint: withOpacity(AppColors.success, 0.2),
-      label: 'Appliances',
-    },
-    {
-      icon: 'assets/icons/facebok.svg',
-      tint: withOpacity(AppColors.lightRed, 0.2),
-      label: 'Smart Homes',
-    },
-    {
-      icon: 'assets/icons/instagram.svg',
-      tint: withOpacity(AppColors.purple, 0.2),
-      label: 'Electronics',
-    },
-    {
-      icon: 'new-twitter.svg',
-      tint: withOpacity(AppColors.deepPurple, 0.2),
-      label: 'Home & Kitch..',
-    },
-    {
-      icon: 'assets/icons/instagram.svg',
-      tint: withOpacity(AppColors.purple, 0.2),
-      label: 'Electronics',
-    },
-  ].map((tile, index): ShortcutEntry => ({ ...tile, id: `category-${index + 1}`, starred: false })),
+  categories: categoryTiles.map((tile, index): ShortcutEntry => ({
+    ...tile,
+    id: `category-${index + 1}`,
+    starred: false,
+  })),
 };
 
 export const addMoneyContent = {

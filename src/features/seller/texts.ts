@@ -1,7 +1,7 @@
 import type { IconPath } from '@assets/iconAssets';
 import { type RouteName, Routes } from '@/router/routes';
 import type { ImagePath } from '@assets/imageAssets';
-import { AppColors, withOpacity } from '@/theme/colors';
+import type { ColorRole } from '@/theme/themes';
 import type { ProductStatusEntry } from '@/features/seller/components/ProductStatusRow';
 
 export type AddProductStep = {
@@ -76,7 +76,7 @@ export const descriptionField: ProductFieldContent = {
 export const amountArrowIcon: IconPath = 'assets/icons/arrow.svg';
 
 export type SalesCardContent = {
-  readonly accent: string;
+  readonly accent: ColorRole;
   readonly badge: string;
   readonly amount: string;
   readonly caption: string;
@@ -84,9 +84,10 @@ export type SalesCardContent = {
 
 export type ShortcutTileContent = {
   readonly icon: IconPath;
-  readonly iconBackground: string;
-  /** Colour the icon is drawn in, to stand out on its background. */
-  readonly iconColor: string;
+  /** The icon's colour, on a faint tint of it; or, when filled, the circle's. */
+  readonly tint: ColorRole;
+  /** The circle drawn in the full tint with the icon in white on it. */
+  readonly filled?: boolean;
   readonly label: string;
 };
 
@@ -99,42 +100,22 @@ export type TopSellingProduct = {
 };
 
 export type SalesChange = {
-  readonly color: string;
+  readonly color: ColorRole;
   readonly figure: string;
   readonly caption: string;
 };
 
 export const salesCards: readonly SalesCardContent[] = [
-  { accent: AppColors.success, badge: '+7% sale', amount: '#20,000', caption: 'Sales Today' },
-  { accent: AppColors.amber, badge: '+7% sale', amount: '#20,000', caption: 'Sales Today' },
-  { accent: AppColors.navy, badge: '+7% sale', amount: '#20,000', caption: 'Sales Tody' },
+  { accent: 'success', badge: '+7% sale', amount: '#20,000', caption: 'Sales Today' },
+  { accent: 'highlight', badge: '+7% sale', amount: '#20,000', caption: 'Sales Today' },
+  { accent: 'chartNavy', badge: '+7% sale', amount: '#20,000', caption: 'Sales Tody' },
 ];
 
 export const shortcutTiles: readonly ShortcutTileContent[] = [
-  {
-    icon: 'assets/icons/add-square.svg',
-    iconBackground: AppColors.success,
-    iconColor: AppColors.white,
-    label: 'Add Product',
-  },
-  {
-    icon: 'assets/icons/folder-management.svg',
-    iconBackground: withOpacity(AppColors.amber, 0.09),
-    iconColor: AppColors.amber,
-    label: 'Manage Orders',
-  },
-  {
-    icon: 'assets/icons/carousel-vertical.svg',
-    iconBackground: withOpacity(AppColors.success, 0.09),
-    iconColor: AppColors.success,
-    label: 'Pending Prod.',
-  },
-  {
-    icon: 'assets/icons/shipping-center.svg',
-    iconBackground: withOpacity(AppColors.navy, 0.09),
-    iconColor: AppColors.navy,
-    label: 'Wallet',
-  },
+  { icon: 'assets/icons/add-square.svg', tint: 'success', filled: true, label: 'Add Product' },
+  { icon: 'assets/icons/folder-management.svg', tint: 'highlight', label: 'Manage Orders' },
+  { icon: 'assets/icons/carousel-vertical.svg', tint: 'success', label: 'Pending Prod.' },
+  { icon: 'assets/icons/shipping-center.svg', tint: 'chartNavy', label: 'Wallet' },
 ];
 
 export const productSalesHeader = { title: 'Product Sales', period: 'Today' } as const;
@@ -143,8 +124,8 @@ export const salesChart = {
   amount: '#20,000',
   period: 'Last Week',
   changes: [
-    { color: AppColors.error, figure: '10%', caption: 'Overall' },
-    { color: AppColors.success, figure: '19%', caption: 'Overall' },
+    { color: 'danger', figure: '10%', caption: 'Overall' },
+    { color: 'success', figure: '19%', caption: 'Overall' },
   ] satisfies readonly SalesChange[],
   picture: 'assets/images/Group 1000001954.png' satisfies ImagePath,
 } as const;
@@ -180,7 +161,7 @@ export const disputeEntry: ProductStatusEntry = {
 };
 
 export type StockFigure = { readonly figure: string; readonly caption: string };
-export type StockLevel = { readonly label: string; readonly color: string };
+export type StockLevel = { readonly label: string; readonly color: ColorRole };
 export type LowStockProduct = { readonly name: string; readonly count: string };
 
 export type StockActivity = {
@@ -204,9 +185,9 @@ export const stockFigures: readonly StockFigure[] = [
 ];
 
 export const stockLevels: readonly StockLevel[] = [
-  { label: 'Available', color: AppColors.success },
-  { label: 'Low Stock', color: AppColors.amber },
-  { label: 'Out of Stock', color: AppColors.lightGrey },
+  { label: 'Available', color: 'success' },
+  { label: 'Low Stock', color: 'highlight' },
+  { label: 'Out of Stock', color: 'subtleFill' },
 ];
 
 export const stockChart: IconPath = 'assets/icons/color.svg';
@@ -296,9 +277,9 @@ export type OrderDetail = {
   readonly bold?: boolean;
 };
 
-export const orderStatusColors: Record<OrderStatus, string> = {
-  Pending: AppColors.error,
-  Shipped: AppColors.amber,
+export const orderStatusColors: Record<OrderStatus, ColorRole> = {
+  Pending: 'danger',
+  Shipped: 'highlight',
 };
 
 export const sellerOrder = {

@@ -1,9 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { AppColors, withOpacity } from '@/theme/colors';
 import type { AccountMenuRow } from '@/features/account/texts';
 
 type Props = {
@@ -18,10 +19,11 @@ type Props = {
 /** One row of the account menu: its icon, then its label. */
 export function AccountMenuItem({ icon, label, onPress, ripple = true }: Props) {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   const content = (
     <>
       <AppIcon path={icon} size={w(20)} />
-      <AppText size={14}>{label}</AppText>
+      <AppText preset="body">{label}</AppText>
     </>
   );
   const rowStyle = {
@@ -36,10 +38,10 @@ export function AccountMenuItem({ icon, label, onPress, ripple = true }: Props) 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={ripple ? { color: withOpacity(AppColors.primary, 0.2) } : undefined}
+      android_ripple={ripple ? { color: withOpacity(colors.accent, 0.2) } : undefined}
       style={({ pressed }) => [
         rowStyle,
-        ripple && pressed && { backgroundColor: withOpacity(AppColors.primary, 0.08) },
+        ripple && pressed && { backgroundColor: withOpacity(colors.accent, 0.08) },
       ]}
     >
       {content}

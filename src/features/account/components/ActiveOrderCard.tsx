@@ -1,13 +1,16 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { textPresets } from '@/theme/typography';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
+import { SizedPicture } from '@/ui/SizedPicture';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
-import { AppColors, withOpacity } from '@/theme/colors';
 import type { ActiveOrder } from '@/features/account/texts';
-import { CardPress } from './CardPress';
-import { SizedPicture } from '@/ui/SizedPicture';
+import { CardPress } from '@/ui/CardPress';
 import { StoreChip } from './StoreChip';
 
 type Props = {
@@ -20,27 +23,27 @@ type Props = {
 /** An order in progress: the product with its shop and state, then its day and tracking pill. */
 export function ActiveOrderCard({ order, greenTrackPill = true, onPress }: Props) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <CardPress onPress={onPress} label={order.name}>
       <SurfaceCard shadow style={{ gap: h(8) }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: w(10) }}>
-          <SizedPicture path={order.picture} width={56} />
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: w(spacing.sm) }}>
+          <SizedPicture decorative path={order.picture} width={56} />
           <View style={{ flex: 1, gap: h(3) }}>
-            <AppText size={13} weight={600} color={AppColors.black} numberOfLines={1}>
+            <AppText preset="bodySmallSemiBold" color={colors.onCard} numberOfLines={1}>
               {order.name}
             </AppText>
-            <AppText size={11} color={AppColors.black}>
+            <AppText preset="labelSmall" color={colors.onCard}>
               {order.caption}
             </AppText>
             <StoreChip label={order.store} />
           </View>
           <TintedChip
             label={order.status}
-            textColor={AppColors.amber}
-            backgroundColor={withOpacity(AppColors.amber, 0.2)}
+            textColor={colors.highlight}
+            backgroundColor={withOpacity(colors.highlight, 0.2)}
             radius={8}
-            size={11}
-            weight={500}
+            {...textPresets.labelSmallMedium}
           />
         </View>
         <View
@@ -51,23 +54,20 @@ export function ActiveOrderCard({ order, greenTrackPill = true, onPress }: Props
             paddingHorizontal: w(8),
             paddingVertical: h(4),
             borderRadius: r(8),
-            backgroundColor: AppColors.white,
+            backgroundColor: colors.card,
             borderWidth: 1,
-            borderColor: AppColors.lightGrey,
+            borderColor: colors.subtleFill,
           }}
         >
-          <AppText size={11} color={AppColors.black}>
+          <AppText preset="labelSmall" color={colors.onCard}>
             {order.date}
           </AppText>
           <TintedChip
             label={order.trackLabel}
-            textColor={greenTrackPill ? AppColors.success : AppColors.black}
-            backgroundColor={
-              greenTrackPill ? withOpacity(AppColors.success, 0.2) : AppColors.lightGrey
-            }
+            textColor={greenTrackPill ? colors.success : colors.onCard}
+            backgroundColor={greenTrackPill ? withOpacity(colors.success, 0.2) : colors.subtleFill}
             radius={8}
-            size={11}
-            weight={500}
+            {...textPresets.labelSmallMedium}
           />
         </View>
       </SurfaceCard>

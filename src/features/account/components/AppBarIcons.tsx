@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { IconPath } from '@assets/iconAssets';
 import { useScale } from '@/theme/screenScale';
-import { AppIcon } from '@/ui/AppIcon';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppIcon } from '@/ui/AppIcon';
 
 type Props = {
   /** A live control drawn before the icons (the cart bubble). */
@@ -16,12 +16,12 @@ type Props = {
 /** The row at the end of an app bar. */
 export function AppBarIcons({ leading, icons }: Props) {
   const { w } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
       {leading}
       {icons.map((path) => (
-        <AppIcon key={path} path={path} size={w(22)} color={theme.colors.appBarForeground} />
+        <AppIcon key={path} path={path} size={w(22)} color={colors.appBarForeground} />
       ))}
     </View>
   );

@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { TintedChip } from '@/ui/TintedChip';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
+import { TintedChip } from '@/ui/TintedChip';
 import type { ChipEntry } from '@/features/account/texts';
 
 type Props = {
@@ -15,20 +17,19 @@ type Props = {
 /** A row of list chips, the selected one solid yellow. The chips show; they do not react. */
 export function ChoiceChipRow({ chips, unselectedOpacity }: Props) {
   const { w } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', gap: w(10) }}>
+    <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
       {chips.map((chip) => (
         <TintedChip
           key={chip.label}
           label={chip.label}
-          textColor={chip.selected ? AppColors.black : theme.colors.text}
+          textColor={chip.selected ? colors.onCard : colors.text}
           backgroundColor={
-            chip.selected ? AppColors.amber : withOpacity(AppColors.amber, unselectedOpacity)
+            chip.selected ? colors.highlight : withOpacity(colors.highlight, unselectedOpacity)
           }
           radius={6}
-          size={12}
-          weight={chip.selected ? 600 : 400}
+          {...(chip.selected ? textPresets.labelSemiBold : textPresets.label)}
         />
       ))}
     </View>

@@ -1,34 +1,35 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { AppColors, withOpacity } from '@/theme/colors';
-import { useAppTheme } from '@/theme/ThemeContext';
 import type { EscrowCounter } from '@/features/account/texts';
 
 /** An escrow counter: its heading with the notice mark, and the count in large type. */
 export function CounterTile({ counter }: { readonly counter: EscrowCounter }) {
   const { w, h, r } = useScale();
-  const theme = useAppTheme();
-  const color = counter.solid ? AppColors.white : theme.colors.text;
+  const { colors } = useAppTheme();
+  const foreground = counter.solid ? colors.onColor : colors.text;
   return (
     <View
       style={{
         flex: 1,
-        gap: h(10),
+        gap: h(spacing.sm),
         padding: w(12),
         borderRadius: r(8),
-        backgroundColor: counter.solid ? AppColors.success : withOpacity(AppColors.amber, 0.1),
+        backgroundColor: counter.solid ? colors.success : withOpacity(colors.highlight, 0.1),
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
-        <AppText size={11} color={color} style={{ flexShrink: 1 }}>
+        <AppText preset="labelSmall" color={foreground} style={{ flexShrink: 1 }}>
           {counter.heading}
         </AppText>
-        <AppIcon path="assets/icons/inn.svg" size={w(14)} color={color} />
+        <AppIcon path="assets/icons/inn.svg" size={w(14)} color={foreground} />
       </View>
-      <AppText size={26} weight={600} color={color}>
+      <AppText preset="headlineLargeSemiBold" color={foreground}>
         {counter.count}
       </AppText>
     </View>

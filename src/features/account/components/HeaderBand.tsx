@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { textPresets } from '@/theme/typography';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { TintedChip } from '@/ui/TintedChip';
-import { AppColors } from '@/theme/colors';
 
 type Props = {
   readonly tag: string;
@@ -16,13 +18,14 @@ type Props = {
 /** The grey band across the top of a details or address card: a tag and an end control. */
 export function HeaderBand({ tag, tagColor, background, trailing }: Props) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        paddingHorizontal: w(10),
+        paddingHorizontal: w(spacing.sm),
         paddingVertical: h(6),
         borderTopLeftRadius: r(8),
         borderTopRightRadius: r(8),
@@ -31,11 +34,10 @@ export function HeaderBand({ tag, tagColor, background, trailing }: Props) {
     >
       <TintedChip
         label={tag}
-        textColor={AppColors.black}
+        textColor={colors.onCard}
         backgroundColor={tagColor}
         radius={4}
-        size={11}
-        weight={500}
+        {...textPresets.labelSmallMedium}
       />
       {trailing}
     </View>

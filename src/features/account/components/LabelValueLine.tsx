@@ -1,27 +1,29 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
 import type { LabelValue } from '@/features/account/texts';
 
 /** A details line: the label at the left, its value at the right. */
 export function LabelValueLine({ line }: { readonly line: LabelValue }) {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
         flexDirection: 'row',
         justifyContent: 'space-between',
-        gap: w(10),
-        paddingHorizontal: w(10),
-        paddingVertical: h(5),
+        gap: w(spacing.sm),
+        paddingHorizontal: w(spacing.sm),
+        paddingVertical: h(spacing.xs),
       }}
     >
-      <AppText size={12} color={AppColors.black}>
+      <AppText preset="label" color={colors.onCard}>
         {line.label}
       </AppText>
-      <AppText size={12} weight={line.bold ? 700 : 400} color={AppColors.black} align="right">
+      <AppText preset={line.bold ? 'labelBold' : 'label'} color={colors.onCard} align="right">
         {line.value}
       </AppText>
     </View>

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { SizedPicture } from '@/ui/SizedPicture';
-import { SurfaceCard } from '@/ui/SurfaceCard';
-import { AppColors } from '@/theme/colors';
 import type { ProductSummary } from '@/features/account/texts';
-import { CardPress } from './CardPress';
+import { PictureRowCard } from '@/ui/PictureRowCard';
 import { PriceLine } from './PriceLine';
 import { StoreChip } from './StoreChip';
 
@@ -25,28 +24,27 @@ type Props = {
 
 /** An ordered product: picture, name, price line, the order date when given, and its state. */
 export function OrderSummaryCard({ product, orderDate, savedMark, trailing, onPress }: Props) {
-  const { w, h } = useScale();
+  const { w } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <CardPress onPress={onPress} label={product.name}>
-      <SurfaceCard shadow style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-        <SizedPicture path={product.picture} width={70} />
-        <View style={{ flex: 1, gap: h(4) }}>
-          <AppText size={13} weight={500} color={AppColors.black} numberOfLines={1}>
-            {product.name}
-          </AppText>
-          <PriceLine price={product.price} discountedPrice={product.discountedPrice} />
-          {orderDate !== undefined && (
-            <AppText size={11} color={AppColors.black}>
-              {orderDate}
-            </AppText>
-          )}
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-            <StoreChip label={product.status} />
-            {savedMark && <AppIcon path="assets/icons/ufe.svg" size={w(18)} />}
-          </View>
-        </View>
-        {trailing}
-      </SurfaceCard>
-    </CardPress>
+    <PictureRowCard
+      picture={product.picture}
+      pictureWidth={70}
+      title={product.name}
+      titlePreset="bodySmallMedium"
+      trailing={trailing}
+      onPress={onPress}
+    >
+      <PriceLine price={product.price} discountedPrice={product.discountedPrice} />
+      {orderDate !== undefined && (
+        <AppText preset="labelSmall" color={colors.onCard}>
+          {orderDate}
+        </AppText>
+      )}
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
+        <StoreChip label={product.status} />
+        {savedMark && <AppIcon path="assets/icons/ufe.svg" size={w(18)} />}
+      </View>
+    </PictureRowCard>
   );
 }

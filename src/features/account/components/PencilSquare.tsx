@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
-import { AppColors } from '@/theme/colors';
 
 type Props = {
   /** Without it the square is display only. */
@@ -15,18 +15,19 @@ const SIZE = 28;
 /** The green square with the white pencil: an address's edit button. */
 export function PencilSquare({ onPress, label }: Props) {
   const { w, r } = useScale();
+  const { colors } = useAppTheme();
   const square = (
     <View
       style={{
         width: w(SIZE),
         height: w(SIZE),
         borderRadius: r(6),
-        backgroundColor: AppColors.success,
+        backgroundColor: colors.success,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <AppIcon path="assets/icons/pencil.svg" size={w(14)} color={AppColors.white} />
+      <AppIcon path="assets/icons/pencil.svg" size={w(14)} color={colors.onColor} />
     </View>
   );
   if (!onPress) return square;

@@ -1,24 +1,25 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
 
 type Props = { readonly price: string; readonly discountedPrice: string };
 
 /** The price in heavy type, the discount mark and the second amount in yellow. */
 export function PriceLine({ price, discountedPrice }: Props) {
   const { w } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: w(8) }}>
-      <AppText size={13} weight={900} color={AppColors.black}>
+      <AppText preset="bodySmallBlack" color={colors.onCard}>
         {price}
       </AppText>
       <View style={{ flexShrink: 0 }}>
-        <AppIcon path="assets/icons/discount.svg" size={w(18)} color={AppColors.black} />
+        <AppIcon path="assets/icons/discount.svg" size={w(18)} color={colors.onCard} />
       </View>
-      <AppText size={13} weight={600} color={AppColors.primary}>
+      <AppText preset="bodySmallSemiBold" color={colors.accent}>
         {discountedPrice}
       </AppText>
     </View>

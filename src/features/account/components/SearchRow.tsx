@@ -4,19 +4,20 @@ import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { CartBubble } from '@/features/cart';
 import { SearchField } from '@/ui/SearchField';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 
 /** The search field, the live cart bubble and the bell, which is display only. */
 export function SearchRow() {
   const { w } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
       <View style={{ flex: 1 }}>
         <SearchField />
       </View>
       <CartBubble />
-      <AppIcon path="assets/icons/noti.svg" size={w(24)} color={theme.colors.text} />
+      <AppIcon path="assets/icons/noti.svg" size={w(24)} color={colors.text} />
     </View>
   );
 }

@@ -2,13 +2,14 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ViewState } from '@/core/notifier/ViewState';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { useAuthNotifier } from '@/features/auth';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { useAppTheme } from '@/theme/ThemeContext';
 import { AccountMenuItem } from '@/features/account/components/AccountMenuItem';
 import { AccountProfileCard } from '@/features/account/components/AccountProfileCard';
 import { AccountSummaryCards } from '@/features/account/components/AccountSummaryCards';
@@ -18,17 +19,17 @@ import { displayNameOf, identifierLineOf } from '@/features/account/displayName'
 /** The buyer's account menu, with the signed-in user's name and a way to sign in or out. */
 export function AccountScreen() {
   const auth = useAuthNotifier();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const { w, h } = useScale();
   const user = auth.user;
 
   return (
     <BusyOverlay show={auth.state === ViewState.Busy}>
-      <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
-        <ScrollView contentContainerStyle={{ padding: w(15), gap: h(15) }}>
+      <SafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
+        <ScrollView contentContainerStyle={{ padding: w(spacing.md), gap: h(spacing.md) }}>
           <AccountProfileCard name={displayNameOf(user)} identifierLine={identifierLineOf(user)} />
           <AccountSummaryCards />
-          <AppText size={16} weight={700} accessibilityRole="header">
+          <AppText preset="titleBold" accessibilityRole="header">
             {accountContent.menuHeading}
           </AppText>
           <View>

@@ -1,61 +1,66 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { textPresets } from '@/theme/typography';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { TintedChip } from '@/ui/TintedChip';
-import { TitleAppBar } from '@/ui/TitleAppBar';
-import { AppColors, withOpacity } from '@/theme/colors';
 import { ActiveOrderCard } from '@/features/account/components/ActiveOrderCard';
 import { AppBarIcons } from '@/features/account/components/AppBarIcons';
 import { CounterTile } from '@/features/account/components/CounterTile';
+import { AppBar } from '@/ui/AppBar';
+import { ScreenScaffold } from '@/ui/ScreenScaffold';
 import { escrowContent } from '@/features/account/texts';
 
 /** Orders whose payment is held in escrow. Nothing here reacts but the back button. */
 export function EscrowScreen() {
-  const { w, h, r } = useScale();
+  const { w, r } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <View style={{ flex: 1 }}>
-      <TitleAppBar
-        title="Escrow"
-        actions={<AppBarIcons icons={['assets/icons/noti.svg', 'assets/icons/mor.svg']} />}
-      />
-      <View style={{ paddingHorizontal: w(20), paddingTop: h(10), gap: h(12) }}>
-        <View style={{ flexDirection: 'row', gap: w(10) }}>
-          {escrowContent.counters.map((counter) => (
-            <CounterTile key={counter.count} counter={counter} />
-          ))}
-        </View>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: w(10),
-            padding: w(10),
-            borderRadius: r(8),
-            backgroundColor: withOpacity(AppColors.amber, 0.1),
-          }}
-        >
-          <SizedPicture path="assets/images/pimpim.png" width={36} />
-          <AppText size={13} style={{ flex: 1 }}>
-            {escrowContent.prompt}
-          </AppText>
-          <TintedChip
-            label={escrowContent.action}
-            textColor={AppColors.black}
-            backgroundColor={AppColors.amber}
-            radius={6}
-            size={12}
-            weight={700}
-          />
-        </View>
-        <AppText size={16} weight={700}>
-          Active Orders
-        </AppText>
-        {escrowContent.orders.map((order) => (
-          <ActiveOrderCard key={order.id} order={order} greenTrackPill={order.greenTrackPill} />
+    <ScreenScaffold
+      appBar={
+        <AppBar
+          variant="title"
+          title="Escrow"
+          actions={<AppBarIcons icons={['assets/icons/noti.svg', 'assets/icons/mor.svg']} />}
+        />
+      }
+      gap={12}
+    >
+      <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
+        {escrowContent.counters.map((counter) => (
+          <CounterTile key={counter.count} counter={counter} />
         ))}
       </View>
-    </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: w(spacing.sm),
+          padding: w(spacing.sm),
+          borderRadius: r(8),
+          backgroundColor: withOpacity(colors.highlight, 0.1),
+        }}
+      >
+        <SizedPicture decorative path="assets/images/pimpim.png" width={36} />
+        <AppText preset="bodySmall" style={{ flex: 1 }}>
+          {escrowContent.prompt}
+        </AppText>
+        <TintedChip
+          label={escrowContent.action}
+          textColor={colors.onCard}
+          backgroundColor={colors.highlight}
+          radius={6}
+          {...textPresets.labelBold}
+        />
+      </View>
+      <AppText preset="titleBold">Active Orders</AppText>
+      {escrowContent.orders.map((order) => (
+        <ActiveOrderCard key={order.id} order={order} greenTrackPill={order.greenTrackPill} />
+      ))}
+    </ScreenScaffold>
   );
 }

@@ -1,14 +1,13 @@
-import { View } from 'react-native';
-
-import { useScale } from '@/theme/screenScale';
-import { TintedChip } from '@/ui/TintedChip';
-import { TitleAppBar } from '@/ui/TitleAppBar';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
+import { TintedChip } from '@/ui/TintedChip';
 import { DistributorCard } from '@/features/account/components/DistributorCard';
 import { SearchRow } from '@/features/account/components/SearchRow';
+import { AppBar } from '@/ui/AppBar';
+import { ScreenScaffold } from '@/ui/ScreenScaffold';
 import { followedDistributors } from '@/features/account/texts';
 
 // The profile is opened without an argument, so every card leads to the same one.
@@ -16,25 +15,20 @@ const openProfile = () => NavigationService.open(Routes.distributorProfile);
 
 /** The distributors the buyer follows; each card opens the distributor profile. */
 export function FollowDistributorsScreen() {
-  const { w, h } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <View style={{ flex: 1 }}>
-      <TitleAppBar title="Follow Distributors" />
-      <View style={{ paddingHorizontal: w(20), paddingTop: h(10), gap: h(10) }}>
-        <SearchRow />
-        <TintedChip
-          label={followedDistributors.counter}
-          textColor={theme.colors.text}
-          backgroundColor={withOpacity(AppColors.amber, 0.09)}
-          radius={4}
-          size={13}
-          weight={500}
-        />
-        {followedDistributors.distributors.map((distributor) => (
-          <DistributorCard key={distributor.id} distributor={distributor} onPress={openProfile} />
-        ))}
-      </View>
-    </View>
+    <ScreenScaffold appBar={<AppBar variant="title" title="Follow Distributors" />} gap="sm">
+      <SearchRow />
+      <TintedChip
+        label={followedDistributors.counter}
+        textColor={colors.text}
+        backgroundColor={withOpacity(colors.highlight, 0.09)}
+        radius={4}
+        {...textPresets.bodySmallMedium}
+      />
+      {followedDistributors.distributors.map((distributor) => (
+        <DistributorCard key={distributor.id} distributor={distributor} onPress={openProfile} />
+      ))}
+    </ScreenScaffold>
   );
 }

@@ -2,8 +2,9 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { SizedPicture } from '@/ui/SizedPicture';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { CartAppBarActions } from '@/features/cart';
 
 /** The delivery map of an order. */
@@ -12,16 +13,16 @@ export function TrackOrderScreen() {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title="Track Order" actions={<CartAppBarActions />} />
+      <AppBar variant="title" title="Track Order" actions={<CartAppBarActions />} />
       <ScrollView
         contentContainerStyle={{
           alignItems: 'center',
-          paddingHorizontal: w(10),
-          paddingTop: h(10),
-          paddingBottom: insets.bottom + h(10),
+          paddingHorizontal: w(spacing.sm),
+          paddingTop: h(spacing.sm),
+          paddingBottom: insets.bottom + h(spacing.sm),
         }}
       >
-        <SizedPicture path="assets/images/map.png" />
+        <SizedPicture decorative path="assets/images/map.png" />
       </ScrollView>
     </View>
   );

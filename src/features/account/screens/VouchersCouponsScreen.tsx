@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { couponPictures } from '@/features/account/texts';
 
 /** The buyer's coupons, as pictures. */
@@ -11,16 +12,21 @@ export function VouchersCouponsScreen() {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title="Add Products" />
+      <AppBar variant="title" title="Add Products" />
       <View
-        style={{ paddingHorizontal: w(10), paddingTop: h(10), gap: h(10), alignItems: 'center' }}
+        style={{
+          paddingHorizontal: w(spacing.sm),
+          paddingTop: h(spacing.sm),
+          gap: h(spacing.sm),
+          alignItems: 'center',
+        }}
       >
-        <SizedPicture path="assets/images/card.png" />
-        <AppText size={16} weight={700} style={{ alignSelf: 'flex-start' }}>
+        <SizedPicture decorative path="assets/images/card.png" />
+        <AppText preset="titleBold" style={{ alignSelf: 'flex-start' }}>
           Coupon Available
         </AppText>
         {couponPictures.map((path) => (
-          <SizedPicture key={path} path={path} />
+          <SizedPicture decorative key={path} path={path} />
         ))}
       </View>
     </View>

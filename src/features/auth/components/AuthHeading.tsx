@@ -1,24 +1,24 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = { readonly title: string; readonly subtitle: string };
 
-/** The centred title and subtitle at the top of the account screens, on white. */
+/** The centred title and subtitle at the top of the account forms, on white in either theme. */
 export function AuthHeading({ title, subtitle }: Props) {
+  const { colors } = useAppTheme();
   return (
-    <View style={{ backgroundColor: AppColors.white, alignItems: 'center' }}>
+    <View style={{ backgroundColor: colors.card, alignItems: 'center' }}>
       <AppText
-        size={30}
-        weight={600}
+        preset="displaySemiBold"
         align="center"
-        color={AppColors.black}
+        color={colors.onCard}
         accessibilityRole="header"
       >
         {title}
       </AppText>
-      <AppText size={15} align="center" color={AppColors.black}>
+      <AppText preset="bodyLarge" align="center" color={colors.onCard}>
         {subtitle}
       </AppText>
     </View>

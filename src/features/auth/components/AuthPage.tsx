@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CustomBackButton } from '@/ui/CustomBackButton';
 
@@ -30,7 +31,7 @@ export function AuthPage({ children, footer, busy = false }: Props) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[
             styles.body,
-            { paddingHorizontal: w(15), paddingVertical: w(20) },
+            { paddingHorizontal: w(spacing.md), paddingVertical: w(spacing.lg) },
           ]}
         >
           <View>{children}</View>

@@ -1,7 +1,6 @@
 import { CustomTextField } from '@/ui/CustomTextField';
-import { SizedBoxH10 } from '@/ui/Spacers';
 import { FieldIcon } from './FieldIcon';
-import { FieldLabel } from './FieldLabel';
+import { LabelledRow } from './LabelledRow';
 
 type Props = {
   readonly value: string;
@@ -18,10 +17,8 @@ type Props = {
 /** A text field of the account forms under its label, named by it, with its icon in front. */
 export function AuthTextField({ label, icon, ...field }: Props) {
   return (
-    <>
-      <FieldLabel text={label} />
-      <SizedBoxH10 />
+    <LabelledRow label={label}>
       <CustomTextField {...field} accessibilityLabel={label} prefix={<FieldIcon path={icon} />} />
-    </>
+    </LabelledRow>
   );
 }

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { NavigationService } from '@/router/NavigationService';
-import { AppColors } from '@/theme/colors';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { createAccountContent as text } from '@/features/auth/texts';
 import {
@@ -26,19 +26,19 @@ type Props = {
 export function CountryPickerSheet({ visible, onClose, onSelect }: Props) {
   const [search, setSearch] = useState('');
   const { w, h } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const choose = (country: Country) => {
     onSelect(country);
     NavigationService.closeSheet();
   };
   return (
     <BottomSheet visible={visible} onClose={onClose} height={600} testID="country-picker">
-      <View style={{ padding: w(15), paddingTop: h(20) }}>
+      <View style={{ padding: w(spacing.md), paddingTop: h(spacing.lg) }}>
         <CustomTextField
           value={search}
           onChangeText={setSearch}
           hint={text.countrySearchHint}
-          prefix={<SystemIcon glyph="search" size={20} color={theme.colors.text} />}
+          prefix={<SystemIcon glyph="search" size={20} color={colors.text} />}
           testID="country-search"
         />
       </View>
@@ -53,15 +53,15 @@ export function CountryPickerSheet({ visible, onClose, onSelect }: Props) {
             onPress={() => choose(item)}
             style={{
               flexDirection: 'row',
-              paddingHorizontal: w(15),
+              paddingHorizontal: w(spacing.md),
               paddingVertical: 14,
               // A line under the pinned favourite sets it apart from the full list.
               borderBottomWidth: index === 0 && item.code === PINNED_COUNTRY_CODE ? 1 : 0,
-              borderBottomColor: AppColors.inputBorder,
+              borderBottomColor: colors.border,
             }}
           >
             <AppText style={{ flex: 1 }}>{item.name}</AppText>
-            <AppText color={AppColors.inputHint}>{item.code}</AppText>
+            <AppText color={colors.mutedText}>{item.code}</AppText>
           </Pressable>
         )}
       />

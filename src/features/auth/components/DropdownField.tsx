@@ -4,9 +4,8 @@ import { Pressable, View } from 'react-native';
 import { keyActivates } from '@/ui/hooks/webKeys';
 import { AppText } from '@/ui/AppText';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textStyle14 } from '@/theme/textStyles';
 
 type Props<Option extends string> = {
   readonly label: string;
@@ -25,15 +24,14 @@ export function DropdownField<Option extends string>({
   onChange,
 }: Props<Option>) {
   const [open, setOpen] = useState(false);
-  const theme = useAppTheme();
-  const fill = theme.isDark ? AppColors.inputFillDark : AppColors.inputFillLight;
+  const { colors } = useAppTheme();
   const toggle = () => setOpen((isOpen) => !isOpen);
   const choose = (option: Option) => {
     setOpen(false);
     onChange(option);
   };
   return (
-    <View style={{ backgroundColor: fill, borderRadius: RADIUS }}>
+    <View style={{ backgroundColor: colors.inputFill, borderRadius: RADIUS }}>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={label}
@@ -41,12 +39,10 @@ export function DropdownField<Option extends string>({
         aria-expanded={open}
         onPress={toggle}
         {...keyActivates(' ', toggle)}
-        style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}
+        style={{ flexDirection: 'row', alignItems: 'center', padding: spacing.md }}
       >
-        <AppText variant={textStyle14} style={{ flex: 1 }}>
-          {value}
-        </AppText>
-        <SystemIcon glyph="dropDown" size={20} color={theme.colors.text} />
+        <AppText style={{ flex: 1 }}>{value}</AppText>
+        <SystemIcon glyph="dropDown" size={20} color={colors.text} />
       </Pressable>
       {open &&
         options.map((option) => (
@@ -57,11 +53,9 @@ export function DropdownField<Option extends string>({
             aria-selected={option === value}
             onPress={() => choose(option)}
             {...keyActivates(' ', () => choose(option))}
-            style={{ paddingHorizontal: 15, paddingVertical: 12 }}
+            style={{ paddingHorizontal: spacing.md, paddingVertical: 12 }}
           >
-            <AppText variant={textStyle14} weight={option === value ? 600 : 400}>
-              {option}
-            </AppText>
+            <AppText preset={option === value ? 'bodySemiBold' : 'body'}>{option}</AppText>
           </Pressable>
         ))}
     </View>

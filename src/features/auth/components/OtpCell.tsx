@@ -4,8 +4,7 @@ import { Animated, Easing, View } from 'react-native';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
-import { defaultPinTheme } from '@/theme/textStyles';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 export type OtpCellSize = {
   readonly wide: number;
@@ -25,7 +24,8 @@ const CURSOR_WIDTH = 22;
 
 /** One digit cell: an empty box, the current box with its cursor, or a filled yellow box. */
 export function OtpCell({ digit, isCurrent, size, testID }: Props) {
-  const { sp, r } = useScale();
+  const { r } = useScale();
+  const { colors } = useAppTheme();
   const scale = useAnimatedValue(digit === '' ? 0 : 1);
   const filled = digit !== '';
 
@@ -45,27 +45,23 @@ export function OtpCell({ digit, isCurrent, size, testID }: Props) {
   }, [filled, scale]);
 
   return (
+    // The cells only show the code: the hidden field over them is what takes focus and is read.
     <View
       testID={testID}
-      aria-selected={isCurrent}
       style={{
         width: filled || isCurrent ? size.wide : size.narrow,
         height: size.height,
         borderWidth: 1,
-        borderColor: AppColors.primary,
+        borderColor: colors.accent,
         borderRadius: r(filled ? 19 : 8),
-        backgroundColor: filled ? AppColors.primary : AppColors.white,
+        backgroundColor: filled ? colors.accent : colors.card,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
       {filled && (
         <Animated.View style={{ transform: [{ scale }] }}>
-          <AppText
-            variant={defaultPinTheme.text}
-            color={defaultPinTheme.textColor}
-            style={{ fontSize: sp(defaultPinTheme.text.size), lineHeight: size.height }}
-          >
+          <AppText preset="figure" color={colors.onColor} style={{ lineHeight: size.height }}>
             {digit}
           </AppText>
         </Animated.View>
@@ -78,7 +74,7 @@ export function OtpCell({ digit, isCurrent, size, testID }: Props) {
             bottom: size.height * 0.2,
             width: CURSOR_WIDTH,
             height: 1,
-            backgroundColor: AppColors.primary,
+            backgroundColor: colors.accent,
           }}
         />
       )}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { defaultPinTheme } from '@/theme/textStyles';
 import { type OtpCellSize, OtpCell } from './OtpCell';
 
@@ -36,6 +36,7 @@ function cellSizes(rowWidth: number, cellCount: number): OtpCellSize {
  */
 export function OtpCodeField({ value, onChange, label, cellCount, rowWidth }: Props) {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   const ref = useBlurOnFulfill({ value, cellCount });
   const design = cellSizes(rowWidth, cellCount);
   const size = { wide: w(design.wide), narrow: w(design.narrow), height: h(design.height) };
@@ -51,7 +52,8 @@ export function OtpCodeField({ value, onChange, label, cellCount, rowWidth }: Pr
       accessibilityLabel={label}
       testID="otp-input"
       rootStyle={styles.row}
-      textInputStyle={styles.input}
+      // The digits show in the cells; the input's own copy of them stays invisible.
+      textInputStyle={{ color: colors.transparent }}
       renderCell={({ index, symbol, isFocused }) => (
         <OtpCell
           key={index}
@@ -67,6 +69,4 @@ export function OtpCodeField({ value, onChange, label, cellCount, rowWidth }: Pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  // The digits show in the cells; the input's own copy of them stays invisible.
-  input: { color: AppColors.transparent },
 });

@@ -18,7 +18,7 @@ type Props = {
 
 /** A field that cannot be typed into: a tap opens the picker that fills it. */
 export function PickerField({ value, label, hint, icon, onPress, testID }: Props) {
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +34,7 @@ export function PickerField({ value, label, hint, icon, onPress, testID }: Props
         accessibilityLabel={label}
         enabled={false}
         prefix={<FieldIcon path={icon} />}
-        suffix={<SystemIcon glyph="dropDown" size={20} color={theme.colors.text} />}
+        suffix={<SystemIcon glyph="dropDown" size={20} color={colors.text} />}
         testID={testID && `${testID}-text`}
       />
     </Pressable>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { TextLink } from '@/ui/TextLink';
-import { AppColors } from '@/theme/colors';
-import { textStyle12 } from '@/theme/textStyles';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
 
 type Props = {
   readonly lead: string;
@@ -12,23 +12,25 @@ type Props = {
   readonly onPress?: () => void;
 };
 
-/** "Don’t have an account " followed by a bold "Sign up Here". */
+/** "Don’t have an account " followed by a bold "Sign up Here", black in either theme. */
 export function SignUpLine({ lead, link, onPress }: Props) {
-  const linkStyle = {
-    variant: textStyle12,
-    size: 13,
-    weight: 700,
-    color: AppColors.black,
-  } as const;
+  const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
-      <AppText variant={textStyle12} size={13} color={AppColors.black}>
+      <AppText preset="bodySmall" color={colors.onCard}>
         {lead}
       </AppText>
       {onPress ? (
-        <TextLink text={link} onPress={onPress} {...linkStyle} />
+        <TextLink
+          text={link}
+          onPress={onPress}
+          {...textPresets.bodySmallBold}
+          color={colors.onCard}
+        />
       ) : (
-        <AppText {...linkStyle}>{link}</AppText>
+        <AppText preset="bodySmallBold" color={colors.onCard}>
+          {link}
+        </AppText>
       )}
     </View>
   );

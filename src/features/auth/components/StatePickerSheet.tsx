@@ -2,10 +2,11 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { allStates } from '@/features/auth/data/allStates';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { NavigationService } from '@/router/NavigationService';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
   readonly visible: boolean;
@@ -13,16 +14,17 @@ type Props = {
   readonly onSelect: (state: string) => void;
 };
 
-/** The 36 states and the FCT, in their fixed order. */
+/** The 36 states and the FCT, in their fixed order, on a white sheet. */
 export function StatePickerSheet({ visible, onClose, onSelect }: Props) {
   const { h } = useScale();
+  const { colors } = useAppTheme();
   const choose = (state: string) => {
     onSelect(state);
     NavigationService.closeSheet();
   };
   return (
     <BottomSheet visible={visible} onClose={onClose} height={600} white testID="state-picker">
-      <ScrollView contentContainerStyle={{ paddingTop: h(20) }}>
+      <ScrollView contentContainerStyle={{ paddingTop: h(spacing.lg) }}>
         {allStates.map((state) => (
           <Pressable
             key={state}
@@ -31,7 +33,7 @@ export function StatePickerSheet({ visible, onClose, onSelect }: Props) {
             onPress={() => choose(state)}
             style={{ paddingHorizontal: 16, paddingVertical: 14 }}
           >
-            <AppText color={AppColors.black}>{state}</AppText>
+            <AppText color={colors.onCard}>{state}</AppText>
           </Pressable>
         ))}
       </ScrollView>

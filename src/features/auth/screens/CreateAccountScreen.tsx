@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ViewState } from '@/core/notifier/ViewState';
@@ -6,8 +6,8 @@ import { BaseHelper } from '@/core/messages/BaseHelper';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
-import { SizedBoxH10, SizedBoxH15, SizedBoxH20, SizedBoxH30, SizedBoxW15 } from '@/ui/Spacers';
-import { textStyle14 } from '@/theme/textStyles';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { authIcons, createAccountContent as text, genderOptions } from '@/features/auth/texts';
 import { countryLabel } from '@/features/auth/data/countries';
 import type { RegisterForm } from '@/features/auth/state/AuthNotifier';
@@ -17,24 +17,13 @@ import { AuthPage } from '@/features/auth/components/AuthPage';
 import { CountryPickerSheet } from '@/features/auth/components/CountryPickerSheet';
 import { DropdownField } from '@/features/auth/components/DropdownField';
 import { AuthTextField } from '@/features/auth/components/AuthTextField';
-import { FieldLabel } from '@/features/auth/components/FieldLabel';
+import { LabelledRow } from '@/features/auth/components/LabelledRow';
 import { PickerField } from '@/features/auth/components/PickerField';
 import { SignUpLine } from '@/features/auth/components/SignUpLine';
 import { StatePickerSheet } from '@/features/auth/components/StatePickerSheet';
 
 type Gender = (typeof genderOptions)[number];
 type Picker = 'country' | 'state';
-
-function FormRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
-  return (
-    <>
-      <FieldLabel text={label} />
-      <SizedBoxH10 />
-      {children}
-      <SizedBoxH10 />
-    </>
-  );
-}
 
 /** The form's problem, if any: every field must be filled, and the passwords must agree. */
 function formProblem(form: RegisterForm): string | undefined {
@@ -45,6 +34,7 @@ function formProblem(form: RegisterForm): string | undefined {
 
 export function CreateAccountScreen() {
   const auth = useAuthNotifier();
+  const { h } = useScale();
   const [email, setEmail] = useState('');
   const [fullName, setFullName] = useState('');
   const [gender, setGender] = useState<Gender>(genderOptions[0]);
@@ -79,100 +69,92 @@ export function CreateAccountScreen() {
   return (
     <AuthPage busy={auth.state === ViewState.Busy}>
       <AuthHeading title={text.title} subtitle={text.subtitle} />
-      <SizedBoxH30 />
-      <AuthTextField
-        value={email}
-        onChangeText={setEmail}
-        label={text.emailLabel}
-        hint={text.emailHint}
-        icon={authIcons.mail}
-        testID="signup-email"
-      />
-      <SizedBoxH10 />
-      <AuthTextField
-        value={fullName}
-        onChangeText={setFullName}
-        label={text.fullNameLabel}
-        hint={text.fullNameHint}
-        icon={authIcons.fullName}
-        testID="signup-full-name"
-      />
-      <SizedBoxH10 />
-      <FormRow label={text.genderLabel}>
-        <DropdownField
-          label={text.genderLabel}
-          value={gender}
-          options={genderOptions}
-          onChange={setGender}
+      <View style={{ gap: h(spacing.sm), marginTop: h(spacing.xxl) }}>
+        <AuthTextField
+          value={email}
+          onChangeText={setEmail}
+          label={text.emailLabel}
+          hint={text.emailHint}
+          icon={authIcons.mail}
+          testID="signup-email"
         />
-      </FormRow>
-      <FormRow label={text.countryLabel}>
-        <PickerField
-          value={country}
-          label={text.countryLabel}
-          hint={text.countryHint}
-          icon={authIcons.globe}
-          onPress={() => setOpenPicker('country')}
-          testID="signup-country"
+        <AuthTextField
+          value={fullName}
+          onChangeText={setFullName}
+          label={text.fullNameLabel}
+          hint={text.fullNameHint}
+          icon={authIcons.fullName}
+          testID="signup-full-name"
         />
-      </FormRow>
-      <FormRow label={text.stateLabel}>
-        <PickerField
-          value={state}
-          label={text.stateLabel}
-          hint={text.stateHint}
-          icon={authIcons.state}
-          onPress={() => setOpenPicker('state')}
-          testID="signup-state"
+        <LabelledRow label={text.genderLabel}>
+          <DropdownField
+            label={text.genderLabel}
+            value={gender}
+            options={genderOptions}
+            onChange={setGender}
+          />
+        </LabelledRow>
+        <LabelledRow label={text.countryLabel}>
+          <PickerField
+            value={country}
+            label={text.countryLabel}
+            hint={text.countryHint}
+            icon={authIcons.globe}
+            onPress={() => setOpenPicker('country')}
+            testID="signup-country"
+          />
+        </LabelledRow>
+        <LabelledRow label={text.stateLabel}>
+          <PickerField
+            value={state}
+            label={text.stateLabel}
+            hint={text.stateHint}
+            icon={authIcons.state}
+            onPress={() => setOpenPicker('state')}
+            testID="signup-state"
+          />
+        </LabelledRow>
+        <AuthTextField
+          value={phoneNumber}
+          onChangeText={setPhoneNumber}
+          label={text.phoneLabel}
+          hint={text.phoneHint}
+          icon={authIcons.call}
+          testID="signup-phone"
         />
-      </FormRow>
-      <AuthTextField
-        value={phoneNumber}
-        onChangeText={setPhoneNumber}
-        label={text.phoneLabel}
-        hint={text.phoneHint}
-        icon={authIcons.call}
-        testID="signup-phone"
-      />
-      <SizedBoxH10 />
-      <AuthTextField
-        value={password}
-        onChangeText={setPassword}
-        label={text.newPasswordLabel}
-        hint={text.newPasswordHint}
-        icon={authIcons.lock}
-        password
-        testID="signup-password"
-      />
-      <SizedBoxH10 />
-      <AuthTextField
-        value={confirmation}
-        onChangeText={setConfirmation}
-        label={text.confirmPasswordLabel}
-        hint={text.confirmPasswordHint}
-        icon={authIcons.lock}
-        password
-        testID="signup-password-confirmation"
-      />
-      <SizedBoxH10 />
-      <SizedBoxH30 />
-      <CustomButton text={text.submit} onPress={createAccount} testID="signup-submit" />
-      <SizedBoxH15 />
-      <AppText variant={textStyle14} size={13} align="center">
-        {text.terms}
-      </AppText>
-      <View style={{ alignItems: 'center' }}>
-        <SizedBoxH20 />
+        <AuthTextField
+          value={password}
+          onChangeText={setPassword}
+          label={text.newPasswordLabel}
+          hint={text.newPasswordHint}
+          icon={authIcons.lock}
+          password
+          testID="signup-password"
+        />
+        <AuthTextField
+          value={confirmation}
+          onChangeText={setConfirmation}
+          label={text.confirmPasswordLabel}
+          hint={text.confirmPasswordHint}
+          icon={authIcons.lock}
+          password
+          testID="signup-password-confirmation"
+        />
+      </View>
+      <View style={{ gap: h(spacing.md), marginTop: h(spacing.xxxl) }}>
+        <CustomButton text={text.submit} onPress={createAccount} testID="signup-submit" />
+        <AppText preset="bodySmall" align="center">
+          {text.terms}
+        </AppText>
+      </View>
+      <View style={{ alignItems: 'center', marginTop: h(spacing.lg) }}>
         <SignUpLine lead={text.noAccount} link={text.signUp} />
-        <AppText variant={textStyle14} size={13} align="center">
+        <AppText preset="bodySmall" align="center">
           {text.socialSignUp}
         </AppText>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {text.socialIcons.map((icon, index) => (
-            <View key={icon} style={{ flexDirection: 'row' }}>
-              {index > 0 && <SizedBoxW15 />}
-              <AppIcon path={icon} size={32} />
-            </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: h(spacing.md) }}>
+          {text.socialIcons.map((icon) => (
+            <AppIcon key={icon} path={icon} size={32} />
           ))}
         </View>
       </View>

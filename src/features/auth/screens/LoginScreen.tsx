@@ -5,11 +5,12 @@ import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
-import { SizedBoxH10, SizedBoxH20, SizedBoxH30, SizedBoxH40, SizedBoxW10 } from '@/ui/Spacers';
 import { TextLink } from '@/ui/TextLink';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { textStyle16 } from '@/theme/textStyles';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { textPresets } from '@/theme/typography';
 import { authIcons, loginContent as text } from '@/features/auth/texts';
 import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
 import { AuthHeading } from '@/features/auth/components/AuthHeading';
@@ -20,6 +21,7 @@ import { SignUpLine } from '@/features/auth/components/SignUpLine';
 
 export function LoginScreen() {
   const auth = useAuthNotifier();
+  const { w, h } = useScale();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -34,55 +36,49 @@ export function LoginScreen() {
   };
 
   const footer = (
-    <>
+    <View style={{ gap: h(spacing.lg), paddingBottom: h(spacing.xxxl) }}>
       <CustomButton text={text.submit} onPress={signIn} testID="login-submit" />
-      <SizedBoxH20 />
       <SignUpLine
         lead={text.noAccount}
         link={text.signUp}
         onPress={() => NavigationService.open(Routes.createAccount)}
       />
-      <SizedBoxH40 />
-    </>
+    </View>
   );
 
   return (
     <AuthPage busy={auth.state === ViewState.Busy} footer={footer}>
       <AuthHeading title={text.title} subtitle={text.subtitle} />
-      <SizedBoxH40 />
-      <AuthTextField
-        value={email}
-        onChangeText={setEmail}
-        label={text.emailLabel}
-        hint={text.emailHint}
-        icon={authIcons.mail}
-        testID="login-email"
-      />
-      <SizedBoxH30 />
-      <AuthTextField
-        value={password}
-        onChangeText={setPassword}
-        label={text.passwordLabel}
-        hint={text.passwordHint}
-        icon={authIcons.lock}
-        password
-        testID="login-password"
-      />
-      <SizedBoxH10 />
+      <View
+        style={{ gap: h(spacing.xxl), marginTop: h(spacing.xxxl), marginBottom: h(spacing.sm) }}
+      >
+        <AuthTextField
+          value={email}
+          onChangeText={setEmail}
+          label={text.emailLabel}
+          hint={text.emailHint}
+          icon={authIcons.mail}
+          testID="login-email"
+        />
+        <AuthTextField
+          value={password}
+          onChangeText={setPassword}
+          label={text.passwordLabel}
+          hint={text.passwordHint}
+          icon={authIcons.lock}
+          password
+          testID="login-password"
+        />
+      </View>
       <View style={styles.optionsRow}>
-        <View style={styles.rememberMe}>
+        <View style={[styles.rememberMe, { gap: w(spacing.sm) }]}>
           <CheckBox checked={rememberMe} onChange={setRememberMe} label={text.rememberMe} />
-          <SizedBoxW10 />
-          <AppText variant={textStyle16} size={15} weight={700}>
-            {text.rememberMe}
-          </AppText>
+          <AppText preset="bodyLargeBold">{text.rememberMe}</AppText>
         </View>
         <TextLink
           text={text.forgetPassword}
           onPress={() => NavigationService.open(Routes.forgotPassword)}
-          variant={textStyle16}
-          size={15}
-          weight={700}
+          {...textPresets.bodyLargeBold}
         />
       </View>
     </AuthPage>

@@ -8,19 +8,20 @@ import { DESIGN_WIDTH, useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { CustomButton } from '@/ui/CustomButton';
-import { SizedBoxH10, SizedBoxH30, SizedBoxH40 } from '@/ui/Spacers';
 import type { RouteParamList, Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textStyle16 } from '@/theme/textStyles';
+import { spacing } from '@/theme/spacing';
 import { otpContent as text } from '@/features/auth/texts';
 import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { CentredHeading } from '@/features/auth/components/CentredHeading';
+import { LabelledRow } from '@/features/auth/components/LabelledRow';
 import { OtpCodeField } from '@/features/auth/components/OtpCodeField';
 
-const SIDE_MARGIN = 15;
+const SIDE_MARGIN = spacing.md;
 
 export function OtpScreen() {
   const auth = useAuthNotifier();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const { w, h } = useScale();
   // Opened after sign-up with the address; from password recovery without one.
   const email = useRoute<RouteProp<RouteParamList, typeof Routes.otp>>().params?.argument;
@@ -41,40 +42,31 @@ export function OtpScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(SIDE_MARGIN), paddingVertical: h(70) }}
         >
-          <View style={styles.heading}>
-            <AppText size={30} weight={600} align="center" accessibilityRole="header">
-              {text.title}
-            </AppText>
-            <SizedBoxH10 />
-            <AppText size={15} align="center">
-              {text.subtitle}
-            </AppText>
-          </View>
-          <SizedBoxH30 />
-          <AppText variant={textStyle16} size={15} weight={600}>
-            {text.codeLabel}
-          </AppText>
-          <SizedBoxH10 />
-          <OtpCodeField
-            value={code}
-            onChange={setCode}
-            label={text.codeLabel}
-            cellCount={text.codeLength}
-            rowWidth={DESIGN_WIDTH - 2 * SIDE_MARGIN}
-          />
-          <SizedBoxH10 />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={text.resend}
-            onPress={resend}
-            style={styles.resend}
-            hitSlop={8}
+          <CentredHeading title={text.title} message={text.subtitle} />
+          <View
+            style={{ gap: h(spacing.sm), marginTop: h(spacing.xxl), marginBottom: h(spacing.xxxl) }}
           >
-            <AppText weight={500} color={theme.colors.link}>
-              {text.resend}
-            </AppText>
-          </Pressable>
-          <SizedBoxH40 />
+            <LabelledRow label={text.codeLabel}>
+              <OtpCodeField
+                value={code}
+                onChange={setCode}
+                label={text.codeLabel}
+                cellCount={text.codeLength}
+                rowWidth={DESIGN_WIDTH - 2 * SIDE_MARGIN}
+              />
+            </LabelledRow>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={text.resend}
+              onPress={resend}
+              style={styles.resend}
+              hitSlop={8}
+            >
+              <AppText preset="bodyMedium" color={colors.link}>
+                {text.resend}
+              </AppText>
+            </Pressable>
+          </View>
           <CustomButton text={text.submit} onPress={verify} testID="otp-submit" />
         </ScrollView>
       </SafeAreaView>
@@ -84,6 +76,5 @@ export function OtpScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { alignItems: 'center' },
   resend: { alignSelf: 'flex-end', paddingVertical: 8 },
 });

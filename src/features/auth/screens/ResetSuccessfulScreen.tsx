@@ -2,35 +2,32 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/ui/AppImage';
-import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
-import { SizedBoxH10, SizedBoxH40 } from '@/ui/Spacers';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { imageDisplaySizes } from '@assets/imageAssets';
 import { resetSuccessfulContent as text } from '@/features/auth/texts';
+import { CentredHeading } from '@/features/auth/components/CentredHeading';
 
 export function ResetSuccessfulScreen() {
-  const { w } = useScale();
+  const { w, h } = useScale();
   const picture = imageDisplaySizes[text.picture];
   return (
     <SafeAreaView style={styles.page}>
-      <View style={[styles.column, { margin: w(15) }]}>
+      <View style={[styles.column, { margin: w(spacing.md) }]}>
         <AppImage
           path={text.picture}
           width={w(picture.width)}
           height={w(picture.height)}
           accessibilityLabel={text.title}
         />
-        <AppText size={30} weight={600} align="center" accessibilityRole="header">
-          {text.title}
-        </AppText>
-        <SizedBoxH10 />
-        <AppText size={15} align="center">
-          {text.message}
-        </AppText>
-        <SizedBoxH40 />
+        <CentredHeading
+          title={text.title}
+          message={text.message}
+          style={{ marginBottom: h(spacing.xxxl) }}
+        />
         {/* Leads back to the new-password screen, as the recovery path is laid out. */}
         <CustomButton
           text={text.submit}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useProductNotifier } from '@/features/catalog';
 import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
 import { CartItem } from '@/features/cart/components/CartItem';
@@ -36,7 +36,7 @@ export function CheckoutScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
-      <TitleAppBar title={content.title} actions={<CartAppBarActions />} />
+      <AppBar variant="title" title={content.title} actions={<CartAppBarActions />} />
       <ScrollView
         contentContainerStyle={{
           padding: w(spacing.md),

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme/screenScale';
 import { CustomButton } from '@/ui/CustomButton';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useAuthNotifier } from '@/features/auth';
 import { useProductNotifier } from '@/features/catalog';
 import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
@@ -25,7 +25,7 @@ export function ShoppingCartScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <TitleAppBar title="Shopping Cart" actions={<CartAppBarActions onCartScreen />} />
+      <AppBar variant="title" title="Shopping Cart" actions={<CartAppBarActions onCartScreen />} />
       <FlatList
         data={cart}
         extraData={version}

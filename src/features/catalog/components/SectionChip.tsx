@@ -1,8 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { useScale } from '@/theme/screenScale';
-import { keyActivates } from '@/ui/hooks/webKeys';
 import { AppText } from '@/ui/AppText';
+import { PressableBase } from '@/ui/PressableBase';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
@@ -14,12 +12,11 @@ export function SectionChip({ label, selected, onPress }: Props) {
   const { w, h, r } = useScale();
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <PressableBase
       accessibilityRole="tab"
       accessibilityLabel={label}
-      aria-selected={selected}
+      selected={selected}
       onPress={onPress}
-      {...keyActivates(' ', onPress)}
       style={{
         paddingHorizontal: w(spacing.sm),
         paddingVertical: h(6),
@@ -30,6 +27,6 @@ export function SectionChip({ label, selected, onPress }: Props) {
       }}
     >
       <AppText preset={selected ? 'labelSemiBold' : 'label'}>{label}</AppText>
-    </Pressable>
+    </PressableBase>
   );
 }

@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { TintedChip } from '@/ui/TintedChip';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 import { CategoryTile } from '@/features/catalog/components/CategoryTile';
-import { SearchAppBar } from '@/ui/SearchAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { CartBubble } from '@/features/cart';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -21,7 +21,7 @@ export function CategoriesScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
-      <SearchAppBar actions={<CartBubble />} />
+      <AppBar variant="search" actions={<CartBubble />} />
       <ScrollView contentContainerStyle={{ padding: w(spacing.md), gap: h(16) }}>
         <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
           {content.chips.map(({ label, selected }) => (

@@ -8,7 +8,7 @@ import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { TintedChip } from '@/ui/TintedChip';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CartLine, CartAppBarActions } from '@/features/cart';
@@ -128,7 +128,7 @@ export function DetailsScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <TitleAppBar title={detailsTexts.title} actions={<CartAppBarActions />} />
+      <AppBar variant="title" title={detailsTexts.title} actions={<CartAppBarActions />} />
       <ScrollView contentContainerStyle={{ padding: w(SIDE), gap: h(14) }}>
         {product && (
           <ProductDetails product={product} quantity={quantity} onQuantityChange={setQuantity} />

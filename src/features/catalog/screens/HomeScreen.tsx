@@ -6,7 +6,7 @@ import { BusyOverlay } from '@/ui/BusyOverlay';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { SearchAppBar } from '@/ui/SearchAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { CartBubble } from '@/features/cart';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 import { HomeHeader } from '@/features/catalog/components/HomeHeader';
@@ -31,7 +31,7 @@ export function HomeScreen() {
   return (
     <BusyOverlay show={notifier.state === ViewState.Busy}>
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-        <SearchAppBar actions={<CartBubble />} onNotificationPress={openNotifications} />
+        <AppBar variant="search" actions={<CartBubble />} onNotificationPress={openNotifications} />
         <ProductListings
           products={notifier.products?.data ?? []}
           header={<HomeHeader categories={notifier.categories?.data} />}

@@ -1,29 +1,26 @@
-import { View } from 'react-native';
-
-import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
-import { SizedPicture } from '@/ui/SizedPicture';
-import { SurfaceCard } from '@/ui/SurfaceCard';
-import { AppColors } from '@/theme/colors';
+import { PictureRowCard } from '@/ui/PictureRowCard';
 import type { DistributorEntry } from '@/features/distributors/texts';
 
 /** A distributor of the list, with how the buyer relates to it; display only. */
 export function DistributorListCard({ entry }: { readonly entry: DistributorEntry }) {
-  const { w, h } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <SurfaceCard shadow style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-      <SizedPicture path={entry.picture} width={48} />
-      <View style={{ flex: 1, gap: h(4) }}>
-        <AppText size={14} weight={600} color={AppColors.black} numberOfLines={1}>
-          {entry.name}
+    <PictureRowCard
+      picture={entry.picture}
+      pictureWidth={48}
+      title={entry.name}
+      titlePreset="bodySemiBold"
+      trailing={
+        <AppText preset="labelMedium" color={colors.onCard}>
+          {entry.relation}
         </AppText>
-        <AppText size={11} color={AppColors.black}>
-          {entry.userId}
-        </AppText>
-      </View>
-      <AppText size={12} weight={500} color={AppColors.black}>
-        {entry.relation}
+      }
+    >
+      <AppText preset="labelSmall" color={colors.onCard}>
+        {entry.userId}
       </AppText>
-    </SurfaceCard>
+    </PictureRowCard>
   );
 }

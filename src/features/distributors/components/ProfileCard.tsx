@@ -2,10 +2,12 @@ import { View } from 'react-native';
 
 import type { ImagePath } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
-import { AppColors } from '@/theme/colors';
+import { SurfaceCard } from '@/ui/SurfaceCard';
 
 type Props = {
   readonly picture: ImagePath;
@@ -15,29 +17,28 @@ type Props = {
 
 /** A user's card: picture, name and identifier, and a pencil that does nothing. */
 export function ProfileCard({ picture, name, identifier }: Props) {
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <View
+    <SurfaceCard
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: w(10),
-        padding: w(10),
-        borderRadius: r(8),
-        backgroundColor: AppColors.white,
-        boxShadow: `0px 1px 3px ${AppColors.darkShadow}`,
+        gap: w(spacing.sm),
+        // A tight dark shadow, not the cards' soft wide one.
+        boxShadow: `0px 1px 3px ${colors.strongShadow}`,
       }}
     >
-      <SizedPicture path={picture} width={56} />
+      <SizedPicture decorative path={picture} width={56} />
       <View style={{ flex: 1, gap: h(4) }}>
-        <AppText size={15} weight={600} color={AppColors.black}>
+        <AppText preset="bodyLargeSemiBold" color={colors.onCard}>
           {name}
         </AppText>
-        <AppText size={12} color={AppColors.black}>
+        <AppText preset="label" color={colors.onCard}>
           {identifier}
         </AppText>
       </View>
-      <AppIcon path="assets/icons/pencil-edit-02.svg" size={w(20)} color={AppColors.black} />
-    </View>
+      <AppIcon path="assets/icons/pencil-edit-02.svg" size={w(20)} color={colors.onCard} />
+    </SurfaceCard>
   );
 }

@@ -12,10 +12,8 @@ export function ProfileFigureItem({ figure }: { readonly figure: ProfileFigure }
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
       <AppIcon path={figure.icon} size={w(24)} />
       <View>
-        <AppText size={15} weight={700}>
-          {figure.count}
-        </AppText>
-        <AppText size={10}>{figure.label}</AppText>
+        <AppText preset="bodyLargeBold">{figure.count}</AppText>
+        <AppText preset="caption">{figure.label}</AppText>
       </View>
     </View>
   );

@@ -1,31 +1,35 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { textPresets } from '@/theme/typography';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
-import { SizedBoxH10, SizedBoxH40 } from '@/ui/Spacers';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { TintedChip } from '@/ui/TintedChip';
-import { TitleAppBar } from '@/ui/TitleAppBar';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
+import { AppBarChip } from '@/ui/AppBarChip';
+import { AppBar } from '@/ui/AppBar';
+import { ScreenScaffold } from '@/ui/ScreenScaffold';
 import { addMoneyContent } from '@/features/distributors/texts';
 
-/** The wallet top-up. No card is kept and no payment made; "Fund Wallet" opens sign-in. */
-export function AddMoneyScreen() {
-  const [firstCard, setFirstCard] = useState('');
-  const [secondCard, setSecondCard] = useState('');
-  const { w, h } = useScale();
-  const insets = useSafeAreaInsets();
-  const cardField = (value: string, onChange: (text: string) => void, name: string) => (
+type CardFieldProps = {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** "First" or "Second": names the field for screen readers and tests. */
+  readonly name: string;
+};
+
+function CardField({ value, onChangeText, name }: CardFieldProps) {
+  const { w } = useScale();
+  return (
     <CustomTextField
       value={value}
-      onChangeText={onChange}
+      onChangeText={onChangeText}
       hint={addMoneyContent.cardHint}
       accessibilityLabel={`${name} card`}
       testID={`${name}-card-field`}
@@ -33,45 +37,43 @@ export function AddMoneyScreen() {
       suffix={<AppIcon path="assets/icons/master.svg" width={w(32)} height={w(20)} />}
     />
   );
+}
+
+/** The wallet top-up. No card is kept and no payment made; "Fund Wallet" opens sign-in. */
+export function AddMoneyScreen() {
+  const [firstCard, setFirstCard] = useState('');
+  const [secondCard, setSecondCard] = useState('');
+  const { w, h } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <View style={{ flex: 1 }}>
-      <TitleAppBar
-        title="Add Money"
-        actions={
-          <View>
-            <TintedChip
+    <ScreenScaffold
+      appBar={
+        <AppBar
+          variant="title"
+          title="Add Money"
+          actions={
+            <AppBarChip
               label="Add New Card"
-              textColor={AppColors.black}
-              backgroundColor={AppColors.primary}
-              radius={6}
-              size={12}
-              weight={600}
-              leading={<SystemIcon glyph="plus" size={w(12)} color={AppColors.black} />}
+              textColor={colors.onCard}
+              backgroundColor={colors.accent}
+              {...textPresets.labelSemiBold}
+              leading={<SystemIcon glyph="plus" size={w(12)} color={colors.onCard} />}
             />
-          </View>
-        }
-      />
-      <View
-        style={{
-          flex: 1,
-          justifyContent: 'space-between',
-          paddingHorizontal: w(20),
-          paddingTop: h(10),
-          paddingBottom: insets.bottom + h(20),
-        }}
-      >
-        <View>
-          {cardField(firstCard, setFirstCard, 'First')}
-          <SizedBoxH10 />
-          {cardField(secondCard, setSecondCard, 'Second')}
-          <SizedBoxH40 />
-          <AppText size={30} weight={600}>
-            {addMoneyContent.amount}
-          </AppText>
-          <AppText size={13}>{addMoneyContent.currency}</AppText>
-        </View>
+          }
+        />
+      }
+      footer={
         <CustomButton text="Fund Wallet" onPress={() => NavigationService.open(Routes.login)} />
+      }
+    >
+      <View style={{ gap: h(spacing.sm) }}>
+        <CardField value={firstCard} onChangeText={setFirstCard} name="First" />
+        <CardField value={secondCard} onChangeText={setSecondCard} name="Second" />
       </View>
-    </View>
+      <AppText preset="displaySemiBold" style={{ marginTop: h(spacing.xxxl) }}>
+        {addMoneyContent.amount}
+      </AppText>
+      <AppText preset="bodySmall">{addMoneyContent.currency}</AppText>
+    </ScreenScaffold>
   );
 }

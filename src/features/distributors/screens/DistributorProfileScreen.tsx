@@ -1,75 +1,73 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { textPresets } from '@/theme/typography';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
-import { TintedChip } from '@/ui/TintedChip';
-import { TitleAppBar } from '@/ui/TitleAppBar';
-import { AppColors, withOpacity } from '@/theme/colors';
-import { useAppTheme } from '@/theme/ThemeContext';
 import { DealCard } from '@/features/distributors/components/DealCard';
+import { AppBarChip } from '@/ui/AppBarChip';
+import { AppBar } from '@/ui/AppBar';
+import { ScreenScaffold } from '@/ui/ScreenScaffold';
 import { ProfileFigureItem } from '@/features/distributors/components/ProfileFigureItem';
 import { distributorProfile } from '@/features/distributors/texts';
 
 /** One distributor with its figures and products; nothing here reacts but the back button. */
 export function DistributorProfileScreen() {
   const { w, h, r } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <View style={{ flex: 1 }}>
-      <TitleAppBar
-        title="Distributor Profile"
-        actions={
-          <View>
-            <TintedChip
+    <ScreenScaffold
+      appBar={
+        <AppBar
+          variant="title"
+          title="Distributor Profile"
+          actions={
+            <AppBarChip
               label="Follow"
-              textColor={theme.colors.text}
-              backgroundColor={withOpacity(AppColors.primary, 0.1)}
-              borderColor={AppColors.primary}
-              radius={6}
-              size={12}
-              weight={500}
+              textColor={colors.text}
+              backgroundColor={withOpacity(colors.accent, 0.1)}
+              borderColor={colors.accent}
+              {...textPresets.labelMedium}
             />
+          }
+        />
+      }
+      gap="md"
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
+        <SizedPicture decorative path={distributorProfile.picture} />
+        <View style={{ gap: h(4) }}>
+          <AppText preset="titleSemiBold">{distributorProfile.name}</AppText>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
+            <AppText preset="label">{distributorProfile.identifier}</AppText>
+            <AppIcon path="assets/icons/star.svg" size={w(14)} />
           </View>
-        }
-      />
-      <View style={{ paddingHorizontal: w(20), paddingTop: h(10), gap: h(15) }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
-          <SizedPicture path={distributorProfile.picture} />
-          <View style={{ gap: h(4) }}>
-            <AppText size={16} weight={600}>
-              {distributorProfile.name}
-            </AppText>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
-              <AppText size={12}>{distributorProfile.identifier}</AppText>
-              <AppIcon path="assets/icons/star.svg" size={w(14)} />
-            </View>
-            <AppIcon path="assets/icons/range.svg" size={w(20)} color={theme.colors.text} />
-          </View>
-        </View>
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-evenly',
-            paddingVertical: h(12),
-            borderRadius: r(8),
-            backgroundColor: withOpacity(AppColors.primary, 0.08),
-          }}
-        >
-          {distributorProfile.figures.map((figure) => (
-            <ProfileFigureItem key={figure.icon} figure={figure} />
-          ))}
-        </View>
-        <AppText size={16} weight={700}>
-          All Products
-        </AppText>
-        <View style={{ flexDirection: 'row', gap: w(10) }}>
-          {distributorProfile.products.map((deal) => (
-            <DealCard key={deal.picture} deal={deal} />
-          ))}
+          <AppIcon path="assets/icons/range.svg" size={w(20)} color={colors.text} />
         </View>
       </View>
-    </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-evenly',
+          paddingVertical: h(12),
+          borderRadius: r(8),
+          backgroundColor: withOpacity(colors.accent, 0.08),
+        }}
+      >
+        {distributorProfile.figures.map((figure) => (
+          <ProfileFigureItem key={figure.icon} figure={figure} />
+        ))}
+      </View>
+      <AppText preset="titleBold">All Products</AppText>
+      <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
+        {distributorProfile.products.map((deal) => (
+          <DealCard key={deal.picture} deal={deal} />
+        ))}
+      </View>
+    </ScreenScaffold>
   );
 }

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { ArrowTitleAppBar } from '@/ui/ArrowTitleAppBar';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
 import { DistributorListCard } from '@/features/distributors/components/DistributorListCard';
 import { distributorEntries } from '@/features/distributors/texts';
 
@@ -10,8 +11,14 @@ export function DistributorsScreen() {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>
-      <ArrowTitleAppBar title="Distributors (100)" />
-      <View style={{ paddingHorizontal: w(20), paddingTop: h(10), gap: h(10) }}>
+      <AppBar variant="arrowTitle" title="Distributors (100)" />
+      <View
+        style={{
+          paddingHorizontal: w(spacing.lg),
+          paddingTop: h(spacing.sm),
+          gap: h(spacing.sm),
+        }}
+      >
         {distributorEntries.map((entry) => (
           <DistributorListCard key={entry.id} entry={entry} />
         ))}

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { AppText } from '@/ui/AppText';
-import { SizedBoxH15 } from '@/ui/Spacers';
+import { AppBar } from '@/ui/AppBar';
 import { ScrollRow } from '@/ui/ScrollRow';
-import { SearchAppBar } from '@/ui/SearchAppBar';
 import { CartBubble } from '@/features/cart';
 import { ShortcutTile } from '@/features/distributors/components/ShortcutTile';
 import { filterContent, type ShortcutEntry } from '@/features/distributors/texts';
@@ -18,7 +18,7 @@ export function FilterScreen() {
       showsHorizontalScrollIndicator={false}
       testID={testID}
       style={{ flexGrow: 0 }}
-      contentContainerStyle={{ gap: w(10), paddingHorizontal: w(15) }}
+      contentContainerStyle={{ gap: w(spacing.sm), paddingHorizontal: w(spacing.md) }}
     >
       {entries.map((entry) => (
         <ShortcutTile key={entry.id} entry={entry} />
@@ -27,27 +27,30 @@ export function FilterScreen() {
   );
   return (
     <View style={{ flex: 1 }}>
-      <SearchAppBar actions={<CartBubble />} />
+      <AppBar variant="search" actions={<CartBubble />} />
       <View
         style={{
           flexDirection: 'row',
           justifyContent: 'space-between',
-          paddingHorizontal: w(15),
-          paddingVertical: h(10),
+          paddingHorizontal: w(spacing.md),
+          paddingVertical: h(spacing.sm),
         }}
       >
-        <AppText size={15} weight={600}>
-          {filterContent.heading}
-        </AppText>
-        <AppText size={13}>{filterContent.seeAll}</AppText>
+        <AppText preset="bodyLargeSemiBold">{filterContent.heading}</AppText>
+        <AppText preset="bodySmall">{filterContent.seeAll}</AppText>
       </View>
-      {shortcutRow(
-        filterContent.distributors,
-        filterContent.distributorRowLabel,
-        'distributor-shortcuts',
-      )}
-      <SizedBoxH15 />
-      {shortcutRow(filterContent.categories, filterContent.categoryRowLabel, 'category-shortcuts')}
+      <View style={{ gap: h(spacing.md) }}>
+        {shortcutRow(
+          filterContent.distributors,
+          filterContent.distributorRowLabel,
+          'distributor-shortcuts',
+        )}
+        {shortcutRow(
+          filterContent.categories,
+          filterContent.categoryRowLabel,
+          'category-shortcuts',
+        )}
+      </View>
     </View>
   );
 }

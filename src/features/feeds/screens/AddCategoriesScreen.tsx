@@ -6,7 +6,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { TintedChip } from '@/ui/TintedChip';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { spacing } from '@/theme/spacing';
@@ -22,7 +22,7 @@ export function AddCategoriesScreen() {
   const { colors } = useAppTheme();
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['left', 'right', 'bottom']}>
-      <TitleAppBar title={addCategoriesContent.title} />
+      <AppBar variant="title" title={addCategoriesContent.title} />
       <View
         style={{
           flex: 1,

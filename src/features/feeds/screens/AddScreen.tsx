@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { NavigationService } from '@/router/NavigationService';
 import { AddOptionTile } from '@/features/feeds/components/AddOptionTile';
 import { addScreenContent } from '@/features/feeds/texts';
@@ -13,7 +13,7 @@ export function AddScreen() {
   const { w, h } = useScale();
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['left', 'right', 'bottom']}>
-      <TitleAppBar title={addScreenContent.title} />
+      <AppBar variant="title" title={addScreenContent.title} />
       <View style={{ margin: w(spacing.sm), gap: h(spacing.sm) }}>
         {addScreenContent.options.map((option) => (
           <AddOptionTile

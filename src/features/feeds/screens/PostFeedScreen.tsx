@@ -9,7 +9,7 @@ import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { ScrollRow } from '@/ui/ScrollRow';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { spacing } from '@/theme/spacing';
@@ -31,7 +31,7 @@ export function PostFeedScreen() {
 
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['left', 'right', 'bottom']}>
-      <TitleAppBar title={postFeedContent.title} />
+      <AppBar variant="title" title={postFeedContent.title} />
       <ScrollView contentContainerStyle={{ padding: w(spacing.md) }}>
         <SurfaceCard radius={8} padding={0} style={[cardShadow, { overflow: 'hidden' }]}>
           <AddressTitleBar />

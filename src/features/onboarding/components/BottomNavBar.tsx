@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyActivates } from '@/ui/hooks/webKeys';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
 import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useAppTheme } from '@/theme/ThemeContext';
 import type { TabItem } from '@/features/onboarding/tabItems';
@@ -15,12 +14,23 @@ type Props = {
   readonly onSelect: (index: number) => void;
 };
 
+/** The white tab bar at the foot of the frame, in either theme. */
 export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   return (
     <View
-      style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom + 8, backgroundColor: colors.card },
+        // The web build draws one shadow from these: they go together in one style.
+        {
+          shadowColor: colors.tabBarShadow,
+          shadowOpacity: 0.12,
+          shadowRadius: 10,
+          shadowOffset: { width: 0, height: -2 },
+        },
+      ]}
       accessibilityRole="tablist"
       testID="bottom-nav-bar"
     >
@@ -40,8 +50,7 @@ export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
             >
               <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />
               <AppText
-                size={12}
-                weight={selected ? 600 : 400}
+                preset={selected ? 'labelSemiBold' : 'label'}
                 color={selected ? colors.onCard : colors.tabLabelInactive}
               >
                 {item.label}
@@ -57,13 +66,8 @@ export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
     paddingTop: 8,
     elevation: 10,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: -2 },
   },
   item: { flex: 1, alignItems: 'center', gap: 4 },
 });

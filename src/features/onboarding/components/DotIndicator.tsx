@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 const DOT = 8;
 const STRETCH = 3;
@@ -13,6 +13,7 @@ type Props = {
 
 /** One dot per page; the current page's dot is yellow and stretched. */
 export function DotIndicator({ count, position }: Props) {
+  const { colors } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', gap: DOT }}>
       {Array.from({ length: count }, (_, page) => page).map((page) => {
@@ -31,7 +32,7 @@ export function DotIndicator({ count, position }: Props) {
               }),
               backgroundColor: position.interpolate({
                 inputRange,
-                outputRange: [AppColors.dotInactive, AppColors.primary, AppColors.dotInactive],
+                outputRange: [colors.dotInactive, colors.accent, colors.dotInactive],
                 extrapolate: 'clamp',
               }),
             }}

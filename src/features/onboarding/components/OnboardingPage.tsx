@@ -3,11 +3,11 @@ import { Animated, View } from 'react-native';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
-import { SizedBoxH10, SizedBoxH20, SizedBoxH30 } from '@/ui/Spacers';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
 import type { OnboardingPageRecord } from '@/features/onboarding/texts';
 import { DotIndicator } from './DotIndicator';
 
@@ -19,7 +19,8 @@ type Props = {
 };
 
 export function OnboardingPage({ record, position, pageCount }: Props) {
-  const { width, w } = useScale();
+  const { width, w, h } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View style={{ width, flex: 1 }} testID={`onboarding-page-${record.id}`}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -27,25 +28,32 @@ export function OnboardingPage({ record, position, pageCount }: Props) {
       </View>
       <View
         style={{
-          backgroundColor: AppColors.white,
+          backgroundColor: colors.card,
           borderTopLeftRadius: 30,
           borderTopRightRadius: 30,
           alignItems: 'center',
-          paddingHorizontal: w(20),
-          paddingTop: w(30),
-          paddingBottom: w(40),
+          paddingHorizontal: w(spacing.lg),
+          paddingTop: w(spacing.xxl),
+          paddingBottom: w(spacing.xxxl),
         }}
       >
         <DotIndicator count={pageCount} position={position} />
-        <SizedBoxH20 />
-        <AppText size={24} weight={700} color={AppColors.black} align="center">
+        <AppText
+          preset="headlineSmallBold"
+          color={colors.onCard}
+          align="center"
+          style={{ marginTop: h(spacing.lg), marginBottom: h(spacing.sm) }}
+        >
           {record.title}
         </AppText>
-        <SizedBoxH10 />
-        <AppText size={13.5} color={AppColors.black} align="center">
+        <AppText
+          preset="onboardingBody"
+          color={colors.onCard}
+          align="center"
+          style={{ marginBottom: h(spacing.xxl) }}
+        >
           {record.subtitle}
         </AppText>
-        <SizedBoxH30 />
         <CustomButton text="Get Started" onPress={() => NavigationService.open(Routes.welcome)} />
       </View>
     </View>

@@ -4,17 +4,18 @@ import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { onboardingPages } from '@/features/onboarding/texts';
 import { OnboardingPage } from '@/features/onboarding/components/OnboardingPage';
 
 export function OnboardingScreen() {
   const { width } = useScale();
+  const { colors } = useAppTheme();
   const scrollX = useAnimatedValue(0);
   const position = scrollX.interpolate({ inputRange: [0, width], outputRange: [0, 1] });
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.onboardingBackground }]}>
       <Animated.ScrollView
         horizontal
         pagingEnabled
@@ -39,5 +40,5 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.onboardingBackground },
+  page: { flex: 1 },
 });

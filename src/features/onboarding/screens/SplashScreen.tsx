@@ -5,7 +5,7 @@ import { SharedPref } from '@/core/preferences/SharedPref';
 import { AppImage } from '@/ui/AppImage';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 export const SPLASH_DELAY_MS = 5000;
 
@@ -15,6 +15,7 @@ async function leaveSplash(): Promise<void> {
 }
 
 export function SplashScreen() {
+  const { colors } = useAppTheme();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -24,7 +25,8 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.page}>
+    // White in either theme.
+    <View style={[styles.page, { backgroundColor: colors.card }]}>
       <AppImage
         path="assets/images/app_icon.png"
         width={80}
@@ -41,6 +43,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
   },
 });

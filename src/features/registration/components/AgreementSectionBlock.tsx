@@ -8,15 +8,13 @@ import type { AgreementSection } from '@/features/registration/texts';
 /** One section of the distribution agreement: its heading, text and dotted bullets. */
 export function AgreementSectionBlock({ section }: { readonly section: AgreementSection }) {
   const { w, h } = useScale();
-  const theme = useAppTheme();
+  const { colors } = useAppTheme();
   const dot = w(4);
   return (
     <View style={{ gap: h(6) }}>
-      <AppText size={14} weight={600}>
-        {section.heading}
-      </AppText>
+      <AppText preset="bodySemiBold">{section.heading}</AppText>
       {section.paragraphs.map((paragraph) => (
-        <AppText key={paragraph} size={12}>
+        <AppText key={paragraph} preset="label">
           {paragraph}
         </AppText>
       ))}
@@ -29,10 +27,10 @@ export function AgreementSectionBlock({ section }: { readonly section: Agreement
               height: dot,
               borderRadius: dot / 2,
               marginTop: h(6),
-              backgroundColor: theme.colors.text,
+              backgroundColor: colors.text,
             }}
           />
-          <AppText size={12} style={{ flex: 1 }}>
+          <AppText preset="label" style={{ flex: 1 }}>
             {bullet}
           </AppText>
         </View>

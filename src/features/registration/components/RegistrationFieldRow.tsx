@@ -1,10 +1,9 @@
 import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { SizedBoxH10 } from '@/ui/Spacers';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { RegistrationField } from '@/features/registration/texts';
+import { LabelledBlock } from './LabelledBlock';
 
 type Props = {
   readonly field: RegistrationField;
@@ -15,12 +14,9 @@ type Props = {
 
 /** A semi-bold label over its text field, with the field's icon and, if any, its arrow. */
 export function RegistrationFieldRow({ field, value, onChangeText, testID }: Props) {
+  const { colors } = useAppTheme();
   return (
-    <>
-      <AppText size={14} weight={600}>
-        {field.label}
-      </AppText>
-      <SizedBoxH10 />
+    <LabelledBlock label={field.label}>
       <CustomTextField
         value={value}
         onChangeText={onChangeText}
@@ -29,11 +25,11 @@ export function RegistrationFieldRow({ field, value, onChangeText, testID }: Pro
         prefix={<AppIcon path={field.icon} size={20} />}
         suffix={
           field.dropDown ? (
-            <SystemIcon glyph="dropDown" size={20} color={AppColors.inputHint} />
+            <SystemIcon glyph="dropDown" size={20} color={colors.mutedText} />
           ) : undefined
         }
         testID={testID}
       />
-    </>
+    </LabelledBlock>
   );
 }

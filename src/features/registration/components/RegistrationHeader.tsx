@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { AppText } from '@/ui/AppText';
-import { SizedBoxH10, SizedBoxH20 } from '@/ui/Spacers';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 import {
   type RegistrationHeaderContent,
@@ -11,17 +11,15 @@ import {
 
 /** The centred block that opens a registration screen: title, subtitle and step bar. */
 export function RegistrationHeader({ title, subtitle, step }: RegistrationHeaderContent) {
-  const { w } = useScale();
+  const { w, h } = useScale();
   return (
     <View style={{ alignItems: 'center' }}>
-      <AppText size={30} weight={600} align="center" accessibilityRole="header">
+      <AppText preset="displaySemiBold" align="center" accessibilityRole="header">
         {title}
       </AppText>
-      <SizedBoxH10 />
-      <AppText size={14} align="center">
+      <AppText align="center" style={{ marginTop: h(spacing.sm), marginBottom: h(spacing.lg) }}>
         {subtitle}
       </AppText>
-      <SizedBoxH20 />
       <View style={{ alignSelf: 'stretch', marginHorizontal: w(50) }}>
         <StepProgressBar
           segments={registrationStepCount}

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { lightTheme } from '@/theme/themes';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { SizedBoxH10 } from '@/ui/Spacers';
-import { AppColors } from '@/theme/colors';
+import { LabelledBlock } from './LabelledBlock';
 
 type Props = {
   /** What is to be uploaded, shown above the row. */
@@ -14,15 +16,15 @@ type Props = {
   readonly testID?: string;
 };
 
+// The row keeps the light theme's field fill in the dark theme too, under its black content.
+const rowFill = lightTheme.colors.inputFill;
+
 /** A document's label over a grey row that leads to the picture upload. */
 export function UploadRow({ label, uploadLabel, onPress, testID }: Props) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <>
-      <AppText size={14} weight={600}>
-        {label}
-      </AppText>
-      <SizedBoxH10 />
+    <LabelledBlock label={label}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${uploadLabel}: ${label}`}
@@ -30,7 +32,7 @@ export function UploadRow({ label, uploadLabel, onPress, testID }: Props) {
         onPress={onPress}
         style={[
           styles.row,
-          { padding: w(10), borderRadius: r(10), backgroundColor: AppColors.inputFillLight },
+          { padding: w(spacing.sm), borderRadius: r(10), backgroundColor: rowFill },
         ]}
       >
         <View
@@ -41,18 +43,18 @@ export function UploadRow({ label, uploadLabel, onPress, testID }: Props) {
               paddingVertical: h(8),
               borderRadius: r(8),
               gap: w(8),
-              backgroundColor: AppColors.uploadButtonGrey,
+              backgroundColor: colors.uploadFill,
             },
           ]}
         >
-          <AppIcon path="assets/icons/upload-circle-02.svg" size={20} color={AppColors.black} />
-          <AppText size={13} weight={500} color={AppColors.black}>
+          <AppIcon path="assets/icons/upload-circle-02.svg" size={20} color={colors.onCard} />
+          <AppText preset="bodySmallMedium" color={colors.onCard}>
             {uploadLabel}
           </AppText>
         </View>
-        <AppIcon path="assets/icons/cancel-01.svg" size={20} color={AppColors.inputHint} />
+        <AppIcon path="assets/icons/cancel-01.svg" size={20} color={colors.mutedText} />
       </Pressable>
-    </>
+    </LabelledBlock>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
+import { View } from 'react-native';
 
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { CustomButton } from '@/ui/CustomButton';
-import { SizedBoxH20, SizedBoxH30 } from '@/ui/Spacers';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { documentUploadContent } from '@/features/registration/texts';
@@ -11,27 +12,28 @@ import { UploadRow } from '@/features/registration/components/UploadRow';
 
 /** Step 3: the company documents; each row leads to the picture upload. */
 export function DocumentUploadScreen() {
+  const { h } = useScale();
+  const footer = (
+    <CustomButton
+      text={documentUploadContent.proceedButton}
+      onPress={() => NavigationService.open(Routes.paymentSetup)}
+    />
+  );
   return (
-    <RegistrationScaffold>
+    <RegistrationScaffold footer={footer}>
       <RegistrationHeader {...documentUploadContent.header} />
-      {documentUploadContent.documents.map((document, index) => (
-        // Three documents share a label, so a row's place tells it apart.
-        <Fragment key={`${index}-${document}`}>
-          <SizedBoxH20 />
+      <View style={{ marginTop: h(spacing.lg), gap: h(spacing.lg) }}>
+        {documentUploadContent.documents.map((document, index) => (
+          // Three documents share a label, so a row's place tells it apart.
           <UploadRow
+            key={`${index}-${document}`}
             label={document}
             uploadLabel={documentUploadContent.uploadLabel}
             onPress={() => NavigationService.open(Routes.pictureUpload)}
             testID={`upload-row-${index}`}
           />
-        </Fragment>
-      ))}
-      <SizedBoxH30 />
-      <CustomButton
-        text={documentUploadContent.proceedButton}
-        onPress={() => NavigationService.open(Routes.paymentSetup)}
-      />
-      <SizedBoxH20 />
+        ))}
+      </View>
     </RegistrationScaffold>
   );
 }

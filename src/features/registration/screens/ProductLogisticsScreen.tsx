@@ -1,5 +1,4 @@
 import { CustomButton } from '@/ui/CustomButton';
-import { SizedBoxH20, SizedBoxH30 } from '@/ui/Spacers';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { productLogisticsContent } from '@/features/registration/texts';
@@ -9,16 +8,16 @@ import { RegistrationScaffold } from '@/features/registration/components/Registr
 
 /** Step 2: what the distributor sells and where it is stored. */
 export function ProductLogisticsScreen() {
+  const footer = (
+    <CustomButton
+      text={productLogisticsContent.proceedButton}
+      onPress={() => NavigationService.open(Routes.documentUpload)}
+    />
+  );
   return (
-    <RegistrationScaffold>
+    <RegistrationScaffold footer={footer}>
       <RegistrationHeader {...productLogisticsContent.header} />
       <RegistrationFieldList fields={productLogisticsContent.fields} testID="logistics-field" />
-      <SizedBoxH30 />
-      <CustomButton
-        text={productLogisticsContent.proceedButton}
-        onPress={() => NavigationService.open(Routes.documentUpload)}
-      />
-      <SizedBoxH20 />
     </RegistrationScaffold>
   );
 }

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
-import { CustomButton } from '@/ui/CustomButton';
 import { StepProgressBar } from '@/ui/StepProgressBar';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { NavigationService } from '@/router/NavigationService';
 import { type AddProductStep, photoCaption, STEP_COUNT } from '@/features/seller/texts';
+import { FooterButton } from './FooterButton';
 import { PhotoTileRow } from './PhotoTileRow';
 
 type Props = { readonly step: AddProductStep; readonly children: ReactNode };
@@ -21,16 +21,15 @@ const THIN_BAR_WIDTH = 72;
  */
 export function AddProductFrame({ step, children }: Props) {
   const { w, h } = useScale();
-  const insets = useSafeAreaInsets();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={step.title} />
-      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(15) }}>
+      <AppBar variant="title" title={step.title} />
+      <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.md) }}>
         <StepProgressBar segments={STEP_COUNT} currentStep={step.step} testID="step-bar" />
         <View
           style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
         >
-          <AppText weight={500}>{photoCaption}</AppText>
+          <AppText preset="bodyMedium">{photoCaption}</AppText>
           <View style={{ width: w(THIN_BAR_WIDTH) }}>
             <StepProgressBar segments={STEP_COUNT} currentStep={1} thickness={3} />
           </View>
@@ -38,9 +37,7 @@ export function AddProductFrame({ step, children }: Props) {
         <PhotoTileRow />
         {children}
       </ScrollView>
-      <View style={{ padding: w(10), paddingBottom: insets.bottom + h(10) }}>
-        <CustomButton text={step.button} onPress={() => NavigationService.open(step.next)} />
-      </View>
+      <FooterButton text={step.button} onPress={() => NavigationService.open(step.next)} />
     </View>
   );
 }

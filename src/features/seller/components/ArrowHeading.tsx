@@ -3,35 +3,37 @@ import { View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
-import type { FontWeight } from '@/theme/fonts';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import type { TextPresetName } from '@/theme/typography';
 
 type Props = {
   readonly title: string;
-  readonly weight?: FontWeight;
+  readonly preset?: TextPresetName;
   /** Draws the heading on a light-grey rounded bar. */
   readonly tinted?: boolean;
 };
 
-/** A section heading with a forward arrow at its end; neither reacts to taps. */
-export function ArrowHeading({ title, weight = 400, tinted = false }: Props) {
+/** A section heading on a card with a forward arrow at its end; neither reacts to taps. */
+export function ArrowHeading({ title, preset = 'body', tinted = false }: Props) {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        paddingHorizontal: tinted ? w(10) : 0,
+        paddingHorizontal: tinted ? w(spacing.sm) : 0,
         paddingVertical: tinted ? h(8) : 0,
         borderRadius: r(8),
-        backgroundColor: tinted ? AppColors.lightGrey : undefined,
+        backgroundColor: tinted ? colors.subtleFill : undefined,
       }}
     >
-      <AppText weight={weight} color={AppColors.black}>
+      <AppText preset={preset} color={colors.onCard}>
         {title}
       </AppText>
-      <SystemIcon glyph="forward" size={r(16)} color={AppColors.black} />
+      <SystemIcon glyph="forward" size={r(16)} color={colors.onCard} />
     </View>
   );
 }

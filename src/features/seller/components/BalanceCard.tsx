@@ -5,8 +5,10 @@ import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { sellerWallet } from '@/features/seller/texts';
+import { DesignSizePicture } from './DesignSizePicture';
 import { WithdrawChip } from './WithdrawChip';
 
 const CARD = imageDisplaySizes[sellerWallet.card];
@@ -14,7 +16,7 @@ const CARD = imageDisplaySizes[sellerWallet.card];
 /** The wallet card: the withdraw chip and the available balance. The eye only shows. */
 export function BalanceCard() {
   const { w, h, r } = useScale();
-  const badge = imageDisplaySizes[sellerWallet.cardBadge];
+  const { colors } = useAppTheme();
   return (
     <View
       style={{
@@ -26,21 +28,25 @@ export function BalanceCard() {
         overflow: 'hidden',
       }}
     >
-      <AppImage path={sellerWallet.card} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <View style={{ padding: w(20) }}>
+      <AppImage
+        decorative
+        path={sellerWallet.card}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={{ padding: w(spacing.lg) }}>
         <View style={styles.topLine}>
-          <AppImage path={sellerWallet.cardBadge} width={w(badge.width)} height={w(badge.height)} />
+          <DesignSizePicture path={sellerWallet.cardBadge} />
           <WithdrawChip />
         </View>
-        <View style={{ height: h(40) }} />
-        <AppText size={15} color={AppColors.white}>
+        <AppText preset="bodyLarge" color={colors.onColor} style={{ marginTop: h(spacing.xxxl) }}>
           {sellerWallet.availableCaption}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
-          <AppText size={27} weight={700} color={AppColors.white}>
+          <AppText preset="headlineLargeBold" color={colors.onColor}>
             {sellerWallet.availableAmount}
           </AppText>
-          <SystemIcon glyph="eye" size={r(20)} color={AppColors.white} />
+          <SystemIcon glyph="eye" size={r(20)} color={colors.onColor} />
         </View>
       </View>
     </View>

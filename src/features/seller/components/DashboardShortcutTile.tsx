@@ -3,29 +3,28 @@ import { View } from 'react-native';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import type { ShortcutTileContent } from '@/features/seller/texts';
+import { IconCircle } from './IconCircle';
 
 const CIRCLE_SIZE = 44;
+const FAINT_TINT_OPACITY = 0.09;
 
 /** A shortcut label: its icon in a circle above its name. It is a label, not a control. */
 export function DashboardShortcutTile({ tile }: { readonly tile: ShortcutTileContent }) {
   const { r, h } = useScale();
+  const { colors } = useAppTheme();
+  const tint = colors[tile.tint];
   return (
     <View style={{ alignItems: 'center', gap: h(6), flex: 1 }}>
-      <View
-        style={{
-          width: r(CIRCLE_SIZE),
-          height: r(CIRCLE_SIZE),
-          borderRadius: r(CIRCLE_SIZE / 2),
-          backgroundColor: tile.iconBackground,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+      <IconCircle
+        diameter={CIRCLE_SIZE}
+        backgroundColor={tile.filled ? tint : withOpacity(tint, FAINT_TINT_OPACITY)}
       >
-        <AppIcon path={tile.icon} size={r(22)} color={tile.iconColor} />
-      </View>
-      <AppText size={10} weight={500} color={AppColors.black} align="center">
+        <AppIcon path={tile.icon} size={r(22)} color={tile.filled ? colors.onColor : tint} />
+      </IconCircle>
+      <AppText preset="captionMedium" color={colors.onCard} align="center">
         {tile.label}
       </AppText>
     </View>

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { featureIcon } from '@/features/seller/texts';
 
 /** One feature of a plan: the check mark and, 10 units after it, the feature. */
@@ -11,10 +12,11 @@ type Props = { readonly feature: string; readonly color: string };
 
 export function FeatureLine({ feature, color }: Props) {
   const { w, r } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-      <AppIcon path={featureIcon} size={r(18)} color={AppColors.success} />
-      <AppText size={15} color={color} style={{ flex: 1 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
+      <AppIcon path={featureIcon} size={r(18)} color={colors.success} />
+      <AppText preset="bodyLarge" color={color} style={{ flex: 1 }}>
         {feature}
       </AppText>
     </View>

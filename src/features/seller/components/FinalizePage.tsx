@@ -2,47 +2,39 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { finalizeStep } from '@/features/seller/texts';
+import { HighlightChip } from './HighlightChip';
 import { IconHeading } from './IconHeading';
+import { NoteCard } from './NoteCard';
 
 /** The thank-you note and the fixed tracking number; "See Escrow" shows only. */
 export function FinalizePage() {
   const { h } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <ScrollView contentContainerStyle={{ gap: h(15), paddingVertical: h(10) }}>
+    <ScrollView contentContainerStyle={{ gap: h(spacing.md), paddingVertical: h(spacing.sm) }}>
       <SurfaceCard shadow>
-        <SurfaceCard style={{ gap: h(8) }}>
-          <IconHeading
-            icon={finalizeStep.icon}
-            title={finalizeStep.thanksTitle}
-            color={AppColors.success}
-          />
-          <AppText size={13} color={AppColors.black}>
-            {finalizeStep.thanksText}
-          </AppText>
+        <NoteCard
+          icon={finalizeStep.icon}
+          title={finalizeStep.thanksTitle}
+          headingColor={colors.success}
+          text={finalizeStep.thanksText}
+        >
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-            <TintedChip
-              label={finalizeStep.escrowChip}
-              textColor={AppColors.black}
-              backgroundColor={withOpacity(AppColors.amber, 0.2)}
-              borderColor={AppColors.amber}
-              radius={8}
-              size={13}
-              weight={500}
-            />
+            <HighlightChip label={finalizeStep.escrowChip} outlined />
           </View>
-        </SurfaceCard>
+        </NoteCard>
       </SurfaceCard>
       <SurfaceCard shadow style={{ gap: h(6) }}>
         <IconHeading
           icon={finalizeStep.icon}
           title={finalizeStep.trackingTitle}
-          color={AppColors.black}
+          color={colors.onCard}
         />
-        <AppText weight={600} color={AppColors.black}>
+        <AppText preset="bodySemiBold" color={colors.onCard}>
           {finalizeStep.trackingValue}
         </AppText>
       </SurfaceCard>

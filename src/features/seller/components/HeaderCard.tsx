@@ -5,7 +5,8 @@ import { SurfaceCard } from '@/ui/SurfaceCard';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
 
 type Props = {
   readonly title: string;
@@ -16,22 +17,23 @@ type Props = {
 /** A section header on a card: its title at the left, optionally a period chip at the right. */
 export function HeaderCard({ title, period }: Props) {
   const { w } = useScale();
+  const { colors } = useAppTheme();
   return (
     <SurfaceCard
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
     >
-      <AppText size={15} weight={600} color={AppColors.black}>
+      <AppText preset="bodyLargeSemiBold" color={colors.onCard}>
         {title}
       </AppText>
       {period !== undefined && (
-        <View style={{ borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: w(8) }}>
+        <View style={{ borderWidth: 1, borderColor: colors.subtleFill, borderRadius: w(8) }}>
           <TintedChip
             label={period}
-            textColor={AppColors.black}
-            backgroundColor={AppColors.white}
+            textColor={colors.onCard}
+            backgroundColor={colors.card}
             radius={8}
-            size={12}
-            trailing={<SystemIcon glyph="dropDown" size={w(14)} color={AppColors.black} />}
+            {...textPresets.label}
+            trailing={<SystemIcon glyph="dropDown" size={w(14)} color={colors.onCard} />}
           />
         </View>
       )}

@@ -13,7 +13,7 @@ export function IconHeading({ icon, title, color }: Props) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
       <AppIcon path={icon} size={r(22)} color={color} />
-      <AppText size={15} weight={700} color={color} style={{ flex: 1 }}>
+      <AppText preset="bodyLargeBold" color={color} style={{ flex: 1 }}>
         {title}
       </AppText>
     </View>

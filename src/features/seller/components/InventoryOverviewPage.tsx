@@ -4,7 +4,9 @@ import { AppIcon } from '@/ui/AppIcon';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
 import {
   lowStockHeading,
   lowStockProducts,
@@ -29,8 +31,9 @@ const CHART = { width: 320, height: 124 };
 /** Stock totals, levels and low-stock products; recent activities; a product summary. */
 export function InventoryOverviewPage() {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
-    <ScrollView contentContainerStyle={{ gap: h(15), paddingVertical: h(10) }}>
+    <ScrollView contentContainerStyle={{ gap: h(spacing.md), paddingVertical: h(spacing.sm) }}>
       <SurfaceCard style={{ gap: h(12) }}>
         <View
           style={{
@@ -38,21 +41,21 @@ export function InventoryOverviewPage() {
             gap: w(8),
             padding: w(4),
             borderRadius: r(8),
-            backgroundColor: AppColors.lightGrey,
+            backgroundColor: colors.subtleFill,
           }}
         >
           {overviewChips.map((chip) => (
             <TintedChip
               key={chip}
               label={chip}
-              textColor={AppColors.black}
-              backgroundColor={AppColors.white}
+              textColor={colors.onCard}
+              backgroundColor={colors.card}
               radius={8}
-              size={12}
+              {...textPresets.label}
             />
           ))}
         </View>
-        <View style={{ flexDirection: 'row', gap: w(20) }}>
+        <View style={{ flexDirection: 'row', gap: w(spacing.lg) }}>
           {stockFigures.map((figure) => (
             <StockSummaryFigure key={figure.caption} figure={figure} />
           ))}
@@ -68,14 +71,14 @@ export function InventoryOverviewPage() {
           <LowStockRow key={product.name} product={product} />
         ))}
       </SurfaceCard>
-      <SurfaceCard style={{ gap: h(10) }}>
-        <ArrowHeading title={recentActivitiesHeading} weight={500} tinted />
+      <SurfaceCard style={{ gap: h(spacing.sm) }}>
+        <ArrowHeading title={recentActivitiesHeading} preset="bodyMedium" tinted />
         {stockActivities.map((activity) => (
           <StockActivityRow key={activity.id} activity={activity} />
         ))}
       </SurfaceCard>
-      <SurfaceCard style={{ gap: h(10) }}>
-        <ArrowHeading title={recentActivitiesHeading} weight={500} tinted />
+      <SurfaceCard style={{ gap: h(spacing.sm) }}>
+        <ArrowHeading title={recentActivitiesHeading} preset="bodyMedium" tinted />
         <StockActivityRow activity={summaryActivity} />
         <ProductSummaryCard />
       </SurfaceCard>

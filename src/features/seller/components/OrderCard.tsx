@@ -1,46 +1,43 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
 import { AppIcon } from '@/ui/AppIcon';
-import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
+import { withOpacity } from '@/theme/withOpacity';
 import { type OrderStatus, orderStatusColors, sellerOrder } from '@/features/seller/texts';
+import { DesignSizePicture } from './DesignSizePicture';
+import { GreyChip } from './GreyChip';
 
 /** The customer's order with its status chip; the more icon shows only. */
 export function OrderCard({ status }: { readonly status: OrderStatus }) {
   const { w, h, r } = useScale();
-  const picture = imageDisplaySizes[sellerOrder.picture];
-  const statusColor = orderStatusColors[status];
+  const { colors } = useAppTheme();
+  const statusColor = colors[orderStatusColors[status]];
   return (
     <SurfaceCard shadow testID={`order-card-${status}`} style={{ gap: h(12) }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-        <AppImage path={sellerOrder.picture} width={w(picture.width)} height={w(picture.height)} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
+        <DesignSizePicture path={sellerOrder.picture} />
         <View style={{ flex: 1, gap: h(6) }}>
-          <AppText weight={600} color={AppColors.black}>
+          <AppText preset="bodySemiBold" color={colors.onCard}>
             {sellerOrder.productName}
           </AppText>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
-            <TintedChip
-              label={sellerOrder.code}
-              textColor={AppColors.black}
-              backgroundColor={AppColors.lightGrey}
-              radius={24}
-              size={11}
-            />
-            <AppText size={11} color={AppColors.inputHint}>
+            <GreyChip label={sellerOrder.code} radius={24} preset="labelSmall" />
+            <AppText preset="labelSmall" color={colors.mutedText}>
               {sellerOrder.age}
             </AppText>
           </View>
         </View>
         <View style={{ alignItems: 'flex-end', gap: h(6) }}>
-          <AppText size={15} weight={600} color={AppColors.black}>
+          <AppText preset="bodyLargeSemiBold" color={colors.onCard}>
             {sellerOrder.amount}
           </AppText>
-          <AppIcon path={sellerOrder.moreIcon} size={r(18)} color={AppColors.black} />
+          <AppIcon path={sellerOrder.moreIcon} size={r(18)} color={colors.onCard} />
         </View>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -49,23 +46,15 @@ export function OrderCard({ status }: { readonly status: OrderStatus }) {
           textColor={statusColor}
           backgroundColor={withOpacity(statusColor, 0.2)}
           radius={8}
-          size={11}
-          weight={600}
+          {...textPresets.labelSmallSemiBold}
           testID="order-status"
         />
-        <TintedChip
-          label={sellerOrder.customer}
-          textColor={AppColors.black}
-          backgroundColor={AppColors.lightGrey}
-          radius={8}
-          size={11}
-        />
-        <TintedChip
+        <GreyChip label={sellerOrder.customer} radius={8} preset="labelSmall" />
+        <GreyChip
           label={sellerOrder.address}
-          textColor={AppColors.navy}
-          backgroundColor={AppColors.lightGrey}
           radius={8}
-          size={11}
+          preset="labelSmall"
+          textColor={colors.addressText}
         />
       </View>
     </SurfaceCard>

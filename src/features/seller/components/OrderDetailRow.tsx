@@ -1,17 +1,18 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { OrderDetail } from '@/features/seller/texts';
 
 /** One line of the order details: label at the left, value at the right. */
 export function OrderDetailRow({ detail }: { readonly detail: OrderDetail }) {
+  const { colors } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-      <AppText size={13} color={AppColors.black}>
+      <AppText preset="bodySmall" color={colors.onCard}>
         {detail.label}
       </AppText>
-      <AppText size={13} weight={detail.bold ? 700 : 400} color={AppColors.black}>
+      <AppText preset={detail.bold ? 'bodySmallBold' : 'bodySmall'} color={colors.onCard}>
         {detail.value}
       </AppText>
     </View>

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import type { OrderStatus } from '@/features/seller/texts';
 import { OrderCard } from './OrderCard';
 
@@ -8,7 +9,7 @@ import { OrderCard } from './OrderCard';
 export function OrderListPage({ statuses }: { readonly statuses: readonly OrderStatus[] }) {
   const { h } = useScale();
   return (
-    <ScrollView contentContainerStyle={{ gap: h(15), paddingVertical: h(10) }}>
+    <ScrollView contentContainerStyle={{ gap: h(spacing.md), paddingVertical: h(spacing.sm) }}>
       {statuses.map((status) => (
         <OrderCard key={status} status={status} />
       ))}

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { orderDetails, orderInfoChips } from '@/features/seller/texts';
+import { HighlightChip } from './HighlightChip';
 import { OrderCard } from './OrderCard';
 import { OrderDetailRow } from './OrderDetailRow';
 
@@ -12,24 +12,15 @@ import { OrderDetailRow } from './OrderDetailRow';
 export function OrderOverviewPage() {
   const { w, h } = useScale();
   return (
-    <ScrollView contentContainerStyle={{ gap: h(15), paddingVertical: h(10) }}>
+    <ScrollView contentContainerStyle={{ gap: h(spacing.md), paddingVertical: h(spacing.sm) }}>
       <OrderCard status="Pending" />
-      <SurfaceCard style={{ flexDirection: 'row', gap: w(10) }}>
+      <SurfaceCard style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
         {orderInfoChips.map((chip) => (
-          <TintedChip
-            key={chip.label}
-            label={chip.label}
-            textColor={AppColors.black}
-            backgroundColor={withOpacity(AppColors.amber, 0.2)}
-            borderColor={chip.marked ? AppColors.amber : undefined}
-            radius={8}
-            size={13}
-            weight={500}
-          />
+          <HighlightChip key={chip.label} label={chip.label} outlined={chip.marked} />
         ))}
       </SurfaceCard>
       <SurfaceCard>
-        <View style={{ gap: h(10) }}>
+        <View style={{ gap: h(spacing.sm) }}>
           {orderDetails.map((detail) => (
             <OrderDetailRow key={detail.label} detail={detail} />
           ))}

@@ -2,7 +2,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { photoTile } from '@/features/seller/texts';
 
 const TILE_WIDTH = 110;
@@ -11,6 +11,7 @@ const TILE_HEIGHT = 90;
 /** An empty photo place. No picture is chosen in this flow, so the tile does not react. */
 export function PhotoTile() {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <SurfaceCard
       shadow
@@ -22,8 +23,8 @@ export function PhotoTile() {
         gap: h(6),
       }}
     >
-      <AppIcon path={photoTile.icon} size={r(28)} color={AppColors.inputHint} />
-      <AppText size={12} color={AppColors.inputHint}>
+      <AppIcon path={photoTile.icon} size={r(28)} color={colors.mutedText} />
+      <AppText preset="label" color={colors.mutedText}>
         {photoTile.label}
       </AppText>
     </SurfaceCard>

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { photoTile } from '@/features/seller/texts';
 import { PhotoTile } from './PhotoTile';
 
@@ -14,7 +15,11 @@ export function PhotoTileRow() {
       horizontal
       showsHorizontalScrollIndicator={false}
       // Room for the tiles' shadows, which the scroll view would clip.
-      contentContainerStyle={{ gap: w(10), padding: w(8), paddingVertical: h(10) }}
+      contentContainerStyle={{
+        gap: w(spacing.sm),
+        padding: w(8),
+        paddingVertical: h(spacing.sm),
+      }}
     >
       {tileIds.map((id) => (
         <PhotoTile key={id} />

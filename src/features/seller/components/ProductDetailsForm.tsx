@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import {
   amountArrowIcon,
   formLabels,
@@ -37,20 +38,16 @@ export function ProductDetailsForm() {
   const half = (id: ProductFieldId) => <View style={{ flex: 1 }}>{field(id)}</View>;
 
   return (
-    <View style={{ gap: h(10) }}>
-      <AppText size={15} weight={600}>
-        {formLabels.itemName}
-      </AppText>
+    <View style={{ gap: h(spacing.sm) }}>
+      <AppText preset="bodyLargeSemiBold">{formLabels.itemName}</AppText>
       {field('itemName')}
-      <AppText size={15} weight={600}>
-        {formLabels.priceRate}
-      </AppText>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(5) }}>
+      <AppText preset="bodyLargeSemiBold">{formLabels.priceRate}</AppText>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.xs) }}>
         {half('actualAmount')}
         <AppIcon path={amountArrowIcon} size={w(18)} />
         {half('discountAmount')}
       </View>
-      <View style={{ flexDirection: 'row', gap: w(20) }}>
+      <View style={{ flexDirection: 'row', gap: w(spacing.lg) }}>
         {half('numberOfItems')}
         {half('category')}
       </View>

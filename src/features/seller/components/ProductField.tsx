@@ -1,7 +1,7 @@
 import { AppIcon } from '@/ui/AppIcon';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { ProductFieldContent } from '@/features/seller/texts';
 
 type Props = {
@@ -16,8 +16,9 @@ const ICON_SIZE = 20;
 /** A product form field with its prefix icon and, if it has one, its suffix icon. */
 export function ProductField({ field, value, onChangeText, testID }: Props) {
   const { r } = useScale();
+  const { colors } = useAppTheme();
   const icon = (path: string) => (
-    <AppIcon path={path} size={r(ICON_SIZE)} color={AppColors.inputHint} />
+    <AppIcon path={path} size={r(ICON_SIZE)} color={colors.mutedText} />
   );
   return (
     <CustomTextField

@@ -1,13 +1,16 @@
 import { View } from 'react-native';
 
-import { type ImagePath, imageDisplaySizes } from '@assets/imageAssets';
-import { AppColors, withOpacity } from '@/theme/colors';
+import type { ImagePath } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
-import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
+import { DesignSizePicture } from './DesignSizePicture';
 
 /** A product with its price, its second amount and the state of its case. */
 export type ProductStatusEntry = {
@@ -23,38 +26,35 @@ const DISCOUNT_ICON_SIZE = 20;
 /** A product card: picture, name, price line with the discount mark, and a status chip. */
 export function ProductStatusRow({ entry }: { readonly entry: ProductStatusEntry }) {
   const { w, h } = useScale();
-  const picture = imageDisplaySizes[entry.picture];
+  const { colors } = useAppTheme();
   return (
-    <SurfaceCard shadow style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-      <AppImage path={entry.picture} width={w(picture.width)} height={w(picture.height)} />
+    <SurfaceCard shadow style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
+      <DesignSizePicture path={entry.picture} />
       <View style={{ flex: 1, gap: h(6) }}>
-        <AppText size={15} color={AppColors.black} numberOfLines={1}>
+        <AppText preset="bodyLarge" color={colors.onCard} numberOfLines={1}>
           {entry.name}
         </AppText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-          <AppText size={13} weight={800} color={AppColors.black}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
+          <AppText preset="bodySmallExtraBold" color={colors.onCard}>
             {entry.price}
           </AppText>
           <AppIcon
             path="assets/icons/discount.svg"
             width={w(DISCOUNT_ICON_SIZE)}
             height={w(DISCOUNT_ICON_SIZE)}
-            color={AppColors.black}
+            color={colors.onCard}
           />
-          <AppText weight={600} color={AppColors.primary}>
+          <AppText preset="bodySemiBold" color={colors.accent}>
             {entry.secondAmount}
           </AppText>
         </View>
         <TintedChip
           label={entry.status}
-          textColor={AppColors.success}
-          backgroundColor={withOpacity(AppColors.success, 0.2)}
+          textColor={colors.success}
+          backgroundColor={withOpacity(colors.success, 0.2)}
           radius={8}
-          size={12}
-          weight={600}
-          leading={
-            <AppIcon path="assets/icons/store-04.svg" size={w(14)} color={AppColors.success} />
-          }
+          {...textPresets.labelSemiBold}
+          leading={<AppIcon path="assets/icons/store-04.svg" size={w(14)} color={colors.success} />}
         />
       </View>
     </SurfaceCard>

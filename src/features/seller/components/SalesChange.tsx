@@ -3,19 +3,22 @@ import { View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { SalesChange as SalesChangeContent } from '@/features/seller/texts';
 
 /** A change figure: a downward arrow beside the figure over its caption, all in one colour. */
 export function SalesChange({ change }: { readonly change: SalesChangeContent }) {
   const { w } = useScale();
+  const { colors } = useAppTheme();
+  const color = colors[change.color];
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
-      <SystemIcon glyph="arrowDown" size={w(16)} color={change.color} />
+      <SystemIcon glyph="arrowDown" size={w(16)} color={color} />
       <View>
-        <AppText size={13} weight={600} color={change.color}>
+        <AppText preset="bodySmallSemiBold" color={color}>
           {change.figure}
         </AppText>
-        <AppText size={11} color={change.color}>
+        <AppText preset="labelSmall" color={color}>
           {change.caption}
         </AppText>
       </View>

@@ -5,26 +5,28 @@ import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { salesChart } from '@/features/seller/texts';
 import { SalesChange } from './SalesChange';
 
 /** Last week's sales with the two change figures, above the sales chart. */
 export function SalesChartCard() {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   const chart = imageDisplaySizes[salesChart.picture];
   return (
-    <SurfaceCard style={{ gap: h(10) }}>
+    <SurfaceCard style={{ gap: h(spacing.sm) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <View>
-          <AppText size={19} weight={600} color={AppColors.black}>
+          <AppText preset="headingLargeSemiBold" color={colors.onCard}>
             {salesChart.amount}
           </AppText>
-          <AppText size={11} weight={400} color={AppColors.black}>
+          <AppText preset="labelSmall" color={colors.onCard}>
             {salesChart.period}
           </AppText>
         </View>
-        <View style={{ flexDirection: 'row', gap: w(15) }}>
+        <View style={{ flexDirection: 'row', gap: w(spacing.md) }}>
           {salesChart.changes.map((change) => (
             <SalesChange key={change.color} change={change} />
           ))}

@@ -8,7 +8,7 @@ export function SectionLabels() {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
       {sectionLabels.map((label) => (
-        <AppText key={label} size={13} weight={500}>
+        <AppText key={label} preset="bodySmallMedium">
           {label}
         </AppText>
       ))}

@@ -3,13 +3,13 @@ import { ScrollView, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
-import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
 import { shippingStep } from '@/features/seller/texts';
-import { IconHeading } from './IconHeading';
+import { NoteCard } from './NoteCard';
 
 type Props = {
   /** The two tracking texts; the screen keeps them so they outlive page changes. */
@@ -22,24 +22,19 @@ const fieldIndexes = [0, 1] as const;
 /** The shipping note, two tracking fields and "Save Address", which checks nothing. */
 export function ShippingPage({ trackingTexts, onTrackingTextChange }: Props) {
   const { h } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView contentContainerStyle={{ gap: h(10), paddingVertical: h(10) }}>
-        <SurfaceCard style={{ gap: h(8) }}>
-          <IconHeading
-            icon={shippingStep.noteIcon}
-            title={shippingStep.noteTitle}
-            color={AppColors.black}
-          />
-          <AppText size={13} color={AppColors.black}>
-            {shippingStep.noteText}
-          </AppText>
-        </SurfaceCard>
+      <ScrollView contentContainerStyle={{ gap: h(spacing.sm), paddingVertical: h(spacing.sm) }}>
+        <NoteCard
+          icon={shippingStep.noteIcon}
+          title={shippingStep.noteTitle}
+          headingColor={colors.onCard}
+          text={shippingStep.noteText}
+        />
         {fieldIndexes.map((index) => (
           <View key={index} style={{ gap: h(8) }}>
-            <AppText size={15} weight={600}>
-              {shippingStep.trackingLabel}
-            </AppText>
+            <AppText preset="bodyLargeSemiBold">{shippingStep.trackingLabel}</AppText>
             <CustomTextField
               value={trackingTexts[index]}
               onChangeText={(text) => onTrackingTextChange(index, text)}
@@ -50,7 +45,7 @@ export function ShippingPage({ trackingTexts, onTrackingTextChange }: Props) {
           </View>
         ))}
       </ScrollView>
-      <View style={{ paddingVertical: h(10) }}>
+      <View style={{ paddingVertical: h(spacing.sm) }}>
         <CustomButton
           text={shippingStep.button}
           onPress={() => NavigationService.open(Routes.account)}

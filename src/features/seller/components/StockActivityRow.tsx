@@ -1,45 +1,42 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
-import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
+import { withOpacity } from '@/theme/withOpacity';
 import type { StockActivity } from '@/features/seller/texts';
+import { DesignSizePicture } from './DesignSizePicture';
+import { GreyChip } from './GreyChip';
 
 /** A stock movement: picture, name, code pill and, when restocked, the restock pill and amount. */
 export function StockActivityRow({ activity }: { readonly activity: StockActivity }) {
   const { w, h } = useScale();
-  const picture = imageDisplaySizes[activity.picture];
+  const { colors } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-      <AppImage path={activity.picture} width={w(picture.width)} height={w(picture.height)} />
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
+      <DesignSizePicture path={activity.picture} />
       <View style={{ flex: 1, gap: h(4) }}>
-        <AppText weight={600} color={AppColors.black}>
+        <AppText preset="bodySemiBold" color={colors.onCard}>
           {activity.name}
         </AppText>
         <View style={{ flexDirection: 'row', gap: w(6) }}>
-          <TintedChip
-            label={activity.code}
-            textColor={AppColors.black}
-            backgroundColor={AppColors.lightGrey}
-            radius={24}
-            size={8}
-          />
+          <GreyChip label={activity.code} radius={24} preset="micro" />
           {activity.restock && (
             <TintedChip
               label={activity.restock.label}
-              textColor={AppColors.orange}
-              backgroundColor={withOpacity(AppColors.orange, 0.2)}
+              textColor={colors.restock}
+              backgroundColor={withOpacity(colors.restock, 0.2)}
               radius={24}
-              size={8}
+              {...textPresets.micro}
             />
           )}
         </View>
       </View>
       {activity.restock && (
-        <AppText size={11} weight={600} color={AppColors.black}>
+        <AppText preset="labelSmallSemiBold" color={colors.onCard}>
           {activity.restock.amount}
         </AppText>
       )}

@@ -1,22 +1,22 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { StockFigure } from '@/features/seller/texts';
 
 /** A large underlined stock figure above its caption. */
 export function StockSummaryFigure({ figure }: { readonly figure: StockFigure }) {
+  const { colors } = useAppTheme();
   return (
     <View>
       <AppText
-        size={28}
-        weight={700}
-        color={AppColors.black}
+        preset="displaySmallBold"
+        color={colors.onCard}
         style={{ textDecorationLine: 'underline' }}
       >
         {figure.figure}
       </AppText>
-      <AppText size={13} color={AppColors.black}>
+      <AppText preset="bodySmall" color={colors.onCard}>
         {figure.caption}
       </AppText>
     </View>

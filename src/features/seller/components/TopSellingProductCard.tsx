@@ -6,26 +6,28 @@ import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
-import { AppColors } from '@/theme/colors';
+import { useAppTheme } from '@/theme/ThemeContext';
 import type { TopSellingProduct } from '@/features/seller/texts';
 
 /** A top-selling product: picture, name, and its price beside the rating mark. */
 export function TopSellingProductCard({ product }: { readonly product: TopSellingProduct }) {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   const picture = imageDisplaySizes[product.picture];
   return (
     <SurfaceCard style={{ flex: 1, gap: h(6) }}>
       <AppImage
+        decorative
         path={product.picture}
         height={h(picture.height * 0.8)}
         resizeMode="cover"
         style={{ width: '100%', borderRadius: w(6) }}
       />
-      <AppText size={12} weight={500} color={AppColors.black} numberOfLines={1}>
+      <AppText preset="labelMedium" color={colors.onCard} numberOfLines={1}>
         {product.name}
       </AppText>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <AppText size={12} weight={700} color={AppColors.black}>
+        <AppText preset="labelBold" color={colors.onCard}>
           {product.price}
         </AppText>
         <AppIcon path={product.ratingIcon} size={w(14)} />

@@ -3,14 +3,16 @@ import { Pressable } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
 import { sellerWallet } from '@/features/seller/texts';
 
 /** The wallet card's yellow chip that opens the withdraw screen. */
 export function WithdrawChip() {
   const { w, h, r } = useScale();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -19,15 +21,15 @@ export function WithdrawChip() {
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: w(5),
+        gap: w(spacing.xs),
         paddingHorizontal: w(12),
         paddingVertical: h(6),
         borderRadius: r(18),
-        backgroundColor: AppColors.amber,
+        backgroundColor: colors.highlight,
       }}
     >
-      <SystemIcon glyph="addBox" size={r(15)} color={AppColors.black} />
-      <AppText weight={500} color={AppColors.black}>
+      <SystemIcon glyph="addBox" size={r(15)} color={colors.onCard} />
+      <AppText preset="bodyMedium" color={colors.onCard}>
         {sellerWallet.withdraw}
       </AppText>
     </Pressable>

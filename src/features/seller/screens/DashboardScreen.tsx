@@ -6,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { HeaderCard } from '@/features/seller/components/HeaderCard';
 import { SalesCard } from '@/features/seller/components/SalesCard';
 import { SalesChartCard } from '@/features/seller/components/SalesChartCard';
@@ -32,16 +33,16 @@ export function DashboardScreen() {
           minHeight: insets.top + h(56),
           justifyContent: 'center',
           paddingTop: insets.top,
-          paddingLeft: w(15),
+          paddingLeft: w(spacing.md),
         }}
       >
         <NavigatorBackArrow />
       </View>
-      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(15) }}>
+      <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.md) }}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ gap: w(10) }}
+          contentContainerStyle={{ gap: w(spacing.sm) }}
           testID="sales-cards"
         >
           {salesCards.map((card) => (
@@ -56,14 +57,14 @@ export function DashboardScreen() {
         <HeaderCard title={productSalesHeader.title} period={productSalesHeader.period} />
         <SalesChartCard />
         <HeaderCard title={productSalesHeader.title} period={productSalesHeader.period} />
-        <View style={{ alignItems: 'center', gap: h(10) }}>
+        <View style={{ alignItems: 'center', gap: h(spacing.sm) }}>
           <AppIcon path={newOrdersEmptyState.picture} size={w(EMPTY_STATE_PICTURE_SIZE)} />
-          <AppText size={13} align="center">
+          <AppText preset="bodySmall" align="center">
             {newOrdersEmptyState.text}
           </AppText>
         </View>
         <HeaderCard title={topSellingHeader} />
-        <View style={{ flexDirection: 'row', gap: w(10) }}>
+        <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
           {topSellingProducts.map((product) => (
             <TopSellingProductCard key={product.id} product={product} />
           ))}

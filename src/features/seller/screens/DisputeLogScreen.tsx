@@ -1,29 +1,23 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
-import { CartBubble } from '@/features/cart';
-import { useAppTheme } from '@/theme/ThemeContext';
+import { spacing } from '@/theme/spacing';
+import { AppBarCartActions } from '@/features/seller/components/AppBarCartActions';
+import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
 import { disputeBellIcon, disputeEntry, disputeLogTitle } from '@/features/seller/texts';
 
 /** The seller's disputed orders; only the cart bubble in the app bar is live. */
 export function DisputeLogScreen() {
   const { w } = useScale();
-  const theme = useAppTheme();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar
+      <AppBar
+        variant="title"
         title={disputeLogTitle}
-        actions={
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
-            <CartBubble />
-            <AppIcon path={disputeBellIcon} size={w(24)} color={theme.colors.appBarForeground} />
-          </View>
-        }
+        actions={<AppBarCartActions icon={disputeBellIcon} gap="sm" />}
       />
-      <ScrollView contentContainerStyle={{ padding: w(10) }}>
+      <ScrollView contentContainerStyle={{ padding: w(spacing.sm) }}>
         <ProductStatusRow entry={disputeEntry} />
       </ScrollView>
     </View>

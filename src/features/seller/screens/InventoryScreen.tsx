@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { TabbedPages } from '@/ui/TabbedPages';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
+import { spacing } from '@/theme/spacing';
 import { InventoryOverviewPage } from '@/features/seller/components/InventoryOverviewPage';
 import { InventoryPlaceholderPage } from '@/features/seller/components/InventoryPlaceholderPage';
 import { inventoryTabs, inventoryTitle, placeholderPages } from '@/features/seller/texts';
@@ -16,8 +17,13 @@ const pages = [
 export function InventoryScreen() {
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={inventoryTitle} />
-      <TabbedPages tabs={inventoryTabs} pages={pages} pageMargin={10} testID="inventory-tabs" />
+      <AppBar variant="title" title={inventoryTitle} />
+      <TabbedPages
+        tabs={inventoryTabs}
+        pages={pages}
+        pageMargin={spacing.sm}
+        testID="inventory-tabs"
+      />
     </View>
   );
 }

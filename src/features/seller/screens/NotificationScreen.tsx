@@ -1,11 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
-import { CartBubble } from '@/features/cart';
-import { useAppTheme } from '@/theme/ThemeContext';
+import { spacing } from '@/theme/spacing';
+import { AppBarCartActions } from '@/features/seller/components/AppBarCartActions';
 import { NotificationEntry } from '@/features/seller/components/NotificationEntry';
 import {
   notificationHeartIcon,
@@ -17,27 +16,18 @@ import {
 /** Today's notifications; only the cart bubble in the app bar is live. */
 export function NotificationScreen() {
   const { w, h } = useScale();
-  const theme = useAppTheme();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar
+      <AppBar
+        variant="title"
         title={notificationTitle}
-        actions={
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(15) }}>
-            <CartBubble />
-            <AppIcon
-              path={notificationHeartIcon}
-              size={w(24)}
-              color={theme.colors.appBarForeground}
-            />
-          </View>
-        }
+        actions={<AppBarCartActions icon={notificationHeartIcon} gap="md" />}
       />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: w(10), paddingVertical: h(20) }}>
-        <AppText size={17} weight={700}>
-          {todaysHeading}
-        </AppText>
-        <View style={{ marginTop: h(15), gap: h(10) }}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: w(spacing.sm), paddingVertical: h(spacing.lg) }}
+      >
+        <AppText preset="titleLargeBold">{todaysHeading}</AppText>
+        <View style={{ marginTop: h(spacing.md), gap: h(spacing.sm) }}>
           {todaysNotifications.map((entry) => (
             <NotificationEntry key={entry.id} entry={entry} />
           ))}

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { TabbedPages } from '@/ui/TabbedPages';
-import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
 import { OrderListPage } from '@/features/seller/components/OrderListPage';
-import { orderListTabs } from '@/features/seller/texts';
+import { orderListTabs, orderAppBarIcons } from '@/features/seller/texts';
 
 const pages = [
   <OrderListPage key="pending" statuses={['Pending']} />,
@@ -15,8 +16,12 @@ const pages = [
 export function OrderScreen() {
   return (
     <View style={{ flex: 1 }}>
-      <OrderAppBar />
-      <TabbedPages tabs={orderListTabs} pages={pages} pageMargin={10} testID="order-tabs" />
+      <AppBar
+        variant="icons"
+        leadingIcons={[orderAppBarIcons.menu]}
+        trailingIcons={[orderAppBarIcons.cart, orderAppBarIcons.notification]}
+      />
+      <TabbedPages tabs={orderListTabs} pages={pages} pageMargin={spacing.sm} testID="order-tabs" />
     </View>
   );
 }

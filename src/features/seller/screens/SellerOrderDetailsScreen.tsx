@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { TabbedPages } from '@/ui/TabbedPages';
+import { spacing } from '@/theme/spacing';
 import { FinalizePage } from '@/features/seller/components/FinalizePage';
-import { OrderAppBar } from '@/features/seller/components/OrderAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { OrderOverviewPage } from '@/features/seller/components/OrderOverviewPage';
 import { ShippingPage } from '@/features/seller/components/ShippingPage';
-import { orderStepTabs } from '@/features/seller/texts';
+import { orderStepTabs, orderAppBarIcons } from '@/features/seller/texts';
 
 /** One order in three steps. The tracking texts live here, for as long as the screen lives. */
 export function SellerOrderDetailsScreen() {
@@ -17,7 +18,11 @@ export function SellerOrderDetailsScreen() {
 
   return (
     <View style={{ flex: 1 }}>
-      <OrderAppBar />
+      <AppBar
+        variant="icons"
+        leadingIcons={[orderAppBarIcons.menu]}
+        trailingIcons={[orderAppBarIcons.cart, orderAppBarIcons.notification]}
+      />
       <TabbedPages
         tabs={orderStepTabs}
         pages={[
@@ -29,7 +34,7 @@ export function SellerOrderDetailsScreen() {
           />,
           <FinalizePage key="finalize" />,
         ]}
-        pageMargin={10}
+        pageMargin={spacing.sm}
         testID="order-step-tabs"
       />
     </View>

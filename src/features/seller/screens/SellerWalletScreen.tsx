@@ -5,7 +5,9 @@ import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { CustomBackButton } from '@/ui/CustomBackButton';
 import { useScale } from '@/theme/screenScale';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { BalanceCard } from '@/features/seller/components/BalanceCard';
 import { BalanceColumn } from '@/features/seller/components/BalanceColumn';
 import { TransactionRow } from '@/features/seller/components/TransactionRow';
@@ -14,20 +16,26 @@ import { balancePanel, recentTransactions, sellerWallet } from '@/features/selle
 export function SellerWalletScreen() {
   const { w, h, r } = useScale();
   const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   return (
     <View style={{ flex: 1 }}>
-      <AppImage path={sellerWallet.background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <AppImage
+        decorative
+        path={sellerWallet.background}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <ScrollView
         contentContainerStyle={{
-          paddingHorizontal: w(10),
+          paddingHorizontal: w(spacing.sm),
           paddingTop: insets.top + h(55),
           paddingBottom: insets.bottom + h(55),
-          gap: h(20),
+          gap: h(spacing.lg),
         }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(10) }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
           <CustomBackButton />
-          <AppText size={17} weight={600} color={AppColors.white} accessibilityRole="header">
+          <AppText preset="titleLargeSemiBold" color={colors.onColor} accessibilityRole="header">
             {sellerWallet.title}
           </AppText>
         </View>
@@ -37,9 +45,9 @@ export function SellerWalletScreen() {
             styles.spread,
             {
               justifyContent: 'space-around',
-              paddingVertical: h(15),
+              paddingVertical: h(spacing.md),
               borderRadius: r(12),
-              backgroundColor: withOpacity(AppColors.lightGrey, 0.2),
+              backgroundColor: withOpacity(colors.subtleFill, 0.2),
             },
           ]}
         >
@@ -47,10 +55,10 @@ export function SellerWalletScreen() {
             <BalanceColumn key={figure.icon} figure={figure} />
           ))}
         </View>
-        <AppText size={14} weight={500} color={AppColors.white}>
+        <AppText preset="bodyMedium" color={colors.onColor}>
           {sellerWallet.recentTransactions}
         </AppText>
-        <View style={{ gap: h(10) }}>
+        <View style={{ gap: h(spacing.sm) }}>
           {recentTransactions.map((transaction) => (
             <TransactionRow key={transaction.id} transaction={transaction} />
           ))}

@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
 import { ProductSearchField } from '@/features/seller/components/ProductSearchField';
 import { specificProduct, specificProductRows } from '@/features/seller/texts';
 
@@ -10,8 +11,8 @@ export function SpecificProductScreen() {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={specificProduct.title} />
-      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(10) }}>
+      <AppBar variant="title" title={specificProduct.title} />
+      <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.sm) }}>
         <ProductSearchField />
         {specificProductRows.map((row) => (
           <ProductStatusRow key={row.id} entry={row} />

@@ -1,12 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
 import { CustomButton } from '@/ui/CustomButton';
-import { TintedChip } from '@/ui/TintedChip';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors, withOpacity } from '@/theme/colors';
+import { HighlightChip } from '@/features/seller/components/HighlightChip';
 import { PlanCard } from '@/features/seller/components/PlanCard';
 import {
   billingPeriods,
@@ -18,25 +20,18 @@ import {
 /** The plans on offer. Nothing can be chosen here: "Monthly" and "VIP" are always marked. */
 export function SubscriptionPlanScreen() {
   const { w, h } = useScale();
+  const { colors } = useAppTheme();
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={subscriptionTitle} />
-      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(10) }}>
-        <View style={{ flexDirection: 'row', justifyContent: 'center', gap: w(15) }}>
+      <AppBar variant="title" title={subscriptionTitle} />
+      <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.sm) }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'center', gap: w(spacing.md) }}>
           {billingPeriods.map((period) => (
-            <TintedChip
+            <HighlightChip
               key={period.label}
               label={period.label}
-              textColor={AppColors.black}
-              backgroundColor={
-                period.marked
-                  ? withOpacity(AppColors.amber, 0.2)
-                  : withOpacity(AppColors.lightGrey, 0.5)
-              }
-              borderColor={period.marked ? AppColors.amber : undefined}
-              radius={8}
-              size={13}
-              weight={500}
+              outlined={period.marked}
+              fill={period.marked ? undefined : withOpacity(colors.subtleFill, 0.5)}
               testID={`period-${period.label}`}
             />
           ))}
@@ -44,7 +39,7 @@ export function SubscriptionPlanScreen() {
         {subscriptionPlans.map((plan) => (
           <PlanCard key={plan.name} plan={plan} />
         ))}
-        <View style={{ marginTop: h(20) }}>
+        <View style={{ marginTop: h(spacing.lg) }}>
           <CustomButton text={proceedButton} onPress={() => NavigationService.open(Routes.home)} />
         </View>
       </ScrollView>

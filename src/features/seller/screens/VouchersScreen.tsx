@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { vouchersTitle } from '@/features/seller/texts';
 
 /** The seller's vouchers page: its app bar over an empty page. */
 export function VouchersScreen() {
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={vouchersTitle} />
+      <AppBar variant="title" title={vouchersTitle} />
     </View>
   );
 }

@@ -1,33 +1,32 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { TitleAppBar } from '@/ui/TitleAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { AppColors } from '@/theme/colors';
-import { textStyle12 } from '@/theme/textStyles';
 import { AccentSwitch } from '@/features/seller/components/AccentSwitch';
+import { FooterButton } from '@/features/seller/components/FooterButton';
 import { withdrawal } from '@/features/seller/texts';
 
 /** Account number, bank and the "Save for later" switch; nothing is checked, stored or sent. */
 export function WithdrawScreen() {
   const { w, h, r } = useScale();
-  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
   const [accountNumber, setAccountNumber] = useState('');
   const [bank, setBank] = useState('');
   const [saveForLater, setSaveForLater] = useState(false);
 
   return (
     <View style={{ flex: 1 }}>
-      <TitleAppBar title={withdrawal.title} />
-      <ScrollView contentContainerStyle={{ padding: w(10), gap: h(15) }}>
+      <AppBar variant="title" title={withdrawal.title} />
+      <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.md) }}>
         <CustomTextField
           value={accountNumber}
           onChangeText={setAccountNumber}
@@ -39,7 +38,7 @@ export function WithdrawScreen() {
           value={bank}
           onChangeText={setBank}
           hint={withdrawal.bankHint}
-          suffix={<SystemIcon glyph="dropDown" size={r(20)} color={AppColors.inputHint} />}
+          suffix={<SystemIcon glyph="dropDown" size={r(20)} color={colors.mutedText} />}
           testID="field-bank"
         />
         <View
@@ -47,7 +46,7 @@ export function WithdrawScreen() {
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'flex-end',
-            gap: w(10),
+            gap: w(spacing.sm),
           }}
         >
           <AppText>{withdrawal.saveForLater}</AppText>
@@ -58,17 +57,13 @@ export function WithdrawScreen() {
             testID="switch-save-for-later"
           />
         </View>
-        <AppText size={40} weight={700}>
-          {withdrawal.amount}
-        </AppText>
-        <AppText variant={textStyle12}>{withdrawal.currency}</AppText>
+        <AppText preset="figure">{withdrawal.amount}</AppText>
+        <AppText preset="label">{withdrawal.currency}</AppText>
       </ScrollView>
-      <View style={{ padding: w(10), paddingBottom: insets.bottom + h(10) }}>
-        <CustomButton
-          text={withdrawal.button}
-          onPress={() => NavigationService.open(Routes.addProductDescription)}
-        />
-      </View>
+      <FooterButton
+        text={withdrawal.button}
+        onPress={() => NavigationService.open(Routes.addProductDescription)}
+      />
     </View>
   );
 }

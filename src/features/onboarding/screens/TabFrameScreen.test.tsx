@@ -5,7 +5,7 @@ import { requestsSent, resetServer } from '@test/devHooks';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { renderWithApp } from '@test/renderWithApp';
-import { BottomNav } from './BottomNav';
+import { TabFrameScreen } from './TabFrameScreen';
 
 let api: LocalApiServer;
 beforeAll(async () => {
@@ -17,10 +17,10 @@ beforeEach(() => resetServer(api.baseUrl));
 function renderFrame() {
   const auth = authNotifierFor(api.baseUrl).notifier;
   const products = productNotifierFor(api.baseUrl).notifier;
-  return renderWithApp(<BottomNav />, undefined, auth, products);
+  return renderWithApp(<TabFrameScreen />, undefined, auth, products);
 }
 
-describe('BottomNav', () => {
+describe('TabFrameScreen', () => {
   it('starts on Home and keeps only the chosen tab screen in the frame', async () => {
     renderFrame();
 

@@ -17,7 +17,7 @@ const tabScreens: readonly ComponentType[] = [
 ];
 
 /** The four-tab frame. Only the chosen tab's screen exists; switching builds it afresh. */
-export function BottomNav() {
+export function TabFrameScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const TabScreen = tabScreens[selectedIndex];
   return (

@@ -1,0 +1,29 @@
+import { TintedChip } from '@/ui/TintedChip';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { textPresets } from '@/theme/typography';
+import { withOpacity } from '@/theme/withOpacity';
+
+type Props = {
+  readonly label: string;
+  /** The marked chip is outlined in amber. */
+  readonly outlined: boolean;
+  /** The chip's fill; a faint amber when not given. */
+  readonly fill?: string;
+  readonly testID?: string;
+};
+
+/** A label chip on a faint amber tint. It shows and does not react. */
+export function HighlightChip({ label, outlined, fill, testID }: Props) {
+  const { colors } = useAppTheme();
+  return (
+    <TintedChip
+      label={label}
+      textColor={colors.onCard}
+      backgroundColor={fill ?? withOpacity(colors.highlight, 0.2)}
+      borderColor={outlined ? colors.highlight : undefined}
+      radius={8}
+      {...textPresets.bodySmallMedium}
+      testID={testID}
+    />
+  );
+}

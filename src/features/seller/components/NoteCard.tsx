@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+import type { IconPath } from '@assets/iconAssets';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { IconHeading } from './IconHeading';
+
+type Props = {
+  readonly icon: IconPath;
+  readonly title: string;
+  readonly headingColor: string;
+  readonly text: string;
+  /** What the card holds below the note. */
+  readonly children?: ReactNode;
+};
+
+/** A card that opens with an icon heading over a short note. */
+export function NoteCard({ icon, title, headingColor, text, children }: Props) {
+  const { h } = useScale();
+  const { colors } = useAppTheme();
+  return (
+    <SurfaceCard style={{ gap: h(8) }}>
+      <IconHeading icon={icon} title={title} color={headingColor} />
+      <AppText preset="bodySmall" color={colors.onCard}>
+        {text}
+      </AppText>
+      {children}
+    </SurfaceCard>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import { TintedChip } from './TintedChip';
+
+// Distributed over the chip's label looks, so that each keeps its own props.
+type Props =
+  ComponentProps<typeof TintedChip> extends infer Look
+    ? Look extends unknown
+      ? Omit<Look, 'radius'>
+      : never
+    : never;
+
+/** A chip at the end of an app bar; it shows and does not react. */
+export function AppBarChip(props: Props) {
+  // The chip aligns itself to the start of its row; the box centres it in the app bar.
+  return (
+    <View>
+      <TintedChip radius={6} {...props} />
+    </View>
+  );
+}
