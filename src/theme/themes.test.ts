@@ -58,6 +58,14 @@ describe('more contrast', () => {
     expect(themeFor({ dark: true, moreContrast: false })).toBe(darkTheme);
   });
 
+  test('the texts kept black pass on the dark page and its gold tint with more contrast', () => {
+    for (const ground of [palette.nearBlack, blend(palette.gold, 0.05, palette.nearBlack)]) {
+      expect(contrastRatio(dark.colors.keptBlack, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(lightTheme.colors.keptBlack).toBe(palette.black);
+    expect(darkTheme.colors.keptBlack).toBe(palette.black);
+  });
+
   test('the dark page draws secondary text that passes in both looks', () => {
     for (const theme of [darkTheme, dark]) {
       expect(contrastRatio(theme.colors.mutedOnPage, palette.nearBlack)).toBeGreaterThanOrEqual(

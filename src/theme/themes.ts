@@ -65,6 +65,8 @@ type ThemeColors = Omit<typeof fixedColors, 'success' | 'tabLabelInactive'> & {
   readonly tabLabelInactive: string;
   /** Secondary text on the page itself (unchosen page tabs, hints on tinted page bands). */
   readonly mutedOnPage: string;
+  /** Texts the look keeps black in every theme, on the dark page too (sign-in and welcome). */
+  readonly keptBlack: string;
   readonly background: string;
   readonly appBarBackground: string;
   readonly appBarForeground: string;
@@ -141,6 +143,8 @@ function buildTheme({ dark: isDark, moreContrast }: Look): AppTheme {
       text: foreground,
       inputFill: isDark ? palette.inkBlue : palette.grey96,
       mutedOnPage: isDark ? '#9B9B9B' : palette.grey40,
+      // More contrast cannot keep black on the dark page: a grey that stands out from it.
+      keptBlack: isDark && moreContrast ? '#9B9B9B' : palette.black,
       ...(moreContrast ? strongerColors : {}),
     },
     strongerShades: moreContrast ? (isDark ? darkShades : lightShades) : noShades,

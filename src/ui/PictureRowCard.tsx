@@ -39,7 +39,7 @@ export function PictureRowCard({
   const { w, h } = useScale();
   const { colors } = useAppTheme();
   return (
-    <CardPress onPress={onPress} label={title}>
+    <CardPress onPress={onPress}>
       <SurfaceCard
         shadow
         style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}

@@ -25,7 +25,7 @@ export function ActiveOrderCard({ order, greenTrackPill = true, onPress }: Props
   const { w, h, r } = useScale();
   const { colors } = useAppTheme();
   return (
-    <CardPress onPress={onPress} label={order.name}>
+    <CardPress onPress={onPress}>
       <SurfaceCard shadow style={{ gap: h(8) }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: w(spacing.sm) }}>
           <SizedPicture decorative path={order.picture} width={56} />

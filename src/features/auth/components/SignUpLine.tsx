@@ -17,7 +17,7 @@ export function SignUpLine({ lead, link, onPress }: Props) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
-      <AppText preset="bodySmall" color={colors.onCard}>
+      <AppText preset="bodySmall" color={colors.keptBlack}>
         {lead}
       </AppText>
       {onPress ? (
@@ -25,10 +25,10 @@ export function SignUpLine({ lead, link, onPress }: Props) {
           text={link}
           onPress={onPress}
           {...textPresets.bodySmallBold}
-          color={colors.onCard}
+          color={colors.keptBlack}
         />
       ) : (
-        <AppText preset="bodySmallBold" color={colors.onCard}>
+        <AppText preset="bodySmallBold" color={colors.keptBlack}>
           {link}
         </AppText>
       )}
