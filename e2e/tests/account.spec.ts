@@ -1,10 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/**
- * Starts the app as a guest does and opens the account tab. Starting at "/" matters: a page
- * opened straight at a deeper address keeps the splash screen under it, whose timer later
- * puts the welcome screen on top of whatever is shown.
- */
+/** Starts the app at "/" as a guest does and opens the account tab. */
 async function openAccountTab(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
@@ -97,7 +93,7 @@ const addresses = [
 
 test('each screen opens by its web address', async ({ page }) => {
   for (const { path, text } of addresses) {
-    // Each address is a fresh start, checked well within the splash screen's 5 s.
+    // Each address is a fresh start of the app, on that screen alone.
     await page.goto(`/${path}`);
     await expect(page.getByText(text, { exact: true }).first(), path).toBeVisible();
   }

@@ -38,6 +38,29 @@ test('a route opened by its address shows its screen, and Back pops it', async (
   await expect(page.getByText('Welcome to Tradora')).toBeVisible();
 });
 
+test.describe('the splash screen hands over only when it was opened', () => {
+  // Well past the splash screen's five seconds, on the page's clock.
+  const PAST_SPLASH_MS = 10_000;
+  const cases = [
+    { path: '/', shown: 'Welcome to Tradora', url: /\/welcome$/ },
+    { path: '/feeds', shown: 'Followers (120)', url: /\/feeds$/ },
+    { path: '/distributors', shown: 'Distributors (100)', url: /\/distributors$/ },
+  ];
+  for (const { path, shown, url } of cases) {
+    test(`"${path}" shows "${shown}" once the splash screen's time is up`, async ({ page }) => {
+      await page.clock.install();
+      await page.goto(path);
+      await expect(page.getByTestId('app-column')).toBeVisible();
+
+      await page.clock.fastForward(PAST_SPLASH_MS);
+
+      await expect(page).toHaveURL(url);
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      await expect(page.getByTestId('splash-icon')).toHaveCount(0);
+    });
+  }
+});
+
 test('message bars appear over the page, one after another', async ({ page }) => {
   await page.goto('/welcome');
   await expect(page.getByText('Welcome to Tradora')).toBeVisible();

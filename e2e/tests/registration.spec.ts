@@ -72,8 +72,7 @@ test('"/feeds" opens by its address with its two tabs, "Feeds" chosen', async ({
 
 test.describe('the feeds tab', () => {
   // Entered as a user does: the splash gives way to the welcome screen, the guest enters the
-  // frame and picks its third tab. (An address opened directly keeps the splash below it, and
-  // the splash moves on to the welcome screen after its five seconds.)
+  // frame and picks its third tab.
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Welcome to Tradora')).toBeVisible();
@@ -129,6 +128,25 @@ test.describe('the feeds tab', () => {
     await expectOnFeeds(page);
     await feedsTab(page, 'Followers (120)').click();
     await expectOnFollowers(page);
+  });
+
+  test('the "following" chip sits centred across its follower row', async ({ page }) => {
+    await feedsTab(page, 'Followers (120)').click();
+    await expectOnFollowers(page);
+
+    const rows = page.getByTestId(/^follower-follower-\d+$/);
+    await expect(rows).toHaveCount(2);
+    for (const row of await rows.all()) {
+      const [rowBox, chipBox] = await Promise.all([
+        row.boundingBox(),
+        row.getByTestId('follower-status').boundingBox(),
+      ]);
+      if (!rowBox || !chipBox) throw new Error('a follower row or its chip has no box');
+      expect(chipBox.height).toBeLessThan(rowBox.height / 2);
+      expect(
+        Math.abs(chipBox.y + chipBox.height / 2 - (rowBox.y + rowBox.height / 2)),
+      ).toBeLessThan(1);
+    }
   });
 
   test('a short mouse drag springs back to the page it started on', async ({ page }) => {

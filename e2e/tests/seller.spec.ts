@@ -1,3 +1,4 @@
+import { loadImage, createCanvas } from '@napi-rs/canvas';
 import { type Page, expect, test } from '@playwright/test';
 
 import { swipeHorizontally } from './swipe';
@@ -84,3 +85,75 @@ test.describe('the order-management tabs', () => {
     await expectOn(page, 0);
   });
 });
+
+type Rgb = { readonly r: number; readonly g: number; readonly b: number };
+
+function parseRgb(css: string): Rgb {
+  const match = /rgba?\((\d+), (\d+), (\d+)/.exec(css);
+  if (!match) throw new Error(`not an rgb colour: ${css}`);
+  const [r, g, b] = match.slice(1).map(Number);
+  return { r, g, b };
+}
+
+/** The mean colour of a screenshot's pixels. */
+async function meanColour(png: Buffer): Promise<Rgb> {
+  const picture = await loadImage(png);
+  const canvas = createCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(picture, 0, 0);
+  const { data } = context.getImageData(0, 0, picture.width, picture.height);
+  const sum = { r: 0, g: 0, b: 0 };
+  for (let at = 0; at < data.length; at += 4) {
+    sum.r += data[at];
+    sum.g += data[at + 1];
+    sum.b += data[at + 2];
+  }
+  const pixels = data.length / 4;
+  return { r: sum.r / pixels, g: sum.g / pixels, b: sum.b / pixels };
+}
+
+/** WCAG's contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+function contrast(first: Rgb, second: Rgb): number {
+  const luminance = ({ r, g, b }: Rgb) => {
+    const linear = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The least contrast a control needs against what lies behind it to be made out (WCAG). */
+const CONTROL_CONTRAST = 3;
+
+for (const theme of [
+  { name: 'light', dark: false },
+  { name: 'dark', dark: true },
+]) {
+  test(`the seller wallet's back arrow stands out from the page behind it, ${theme.name} theme`, async ({
+    page,
+    context,
+  }) => {
+    if (theme.dark) {
+      await context.addInitScript(() => window.localStorage.setItem('theme', 'true'));
+    }
+    await page.goto('/seller_wallet');
+    const arrow = page.getByTestId('back-button').locator('svg');
+    await expect(arrow).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
+      .toBe(true);
+
+    const arrowColour = parseRgb(await arrow.evaluate((svg) => getComputedStyle(svg).stroke));
+    const box = await arrow.boundingBox();
+    if (!box) throw new Error('the arrow has no box');
+    // What lies under the arrow: the page's picture through the button's tint, arrow hidden.
+    await arrow.evaluate((svg) => svg.style.setProperty('visibility', 'hidden'));
+    const behind = await meanColour(await page.screenshot({ clip: box }));
+
+    expect(contrast(arrowColour, behind)).toBeGreaterThanOrEqual(CONTROL_CONTRAST);
+  });
+}

@@ -40,11 +40,7 @@ async function verifiedAccount(): Promise<string> {
   return email;
 }
 
-/**
- * Starts the app at "/" and waits for the splash screen to hand over to the welcome screen.
- * Any other address leaves the splash screen under it, and its timer would replace whatever
- * screen is on top five seconds after the start.
- */
+/** Starts the app at "/", as a user does, and waits for the splash screen to hand over. */
 async function startAtWelcome(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Welcome to Tradora')).toBeVisible();

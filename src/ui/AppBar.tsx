@@ -44,12 +44,6 @@ type IconBarProps = {
 
 export type AppBarProps = TitleBarProps | ArrowTitleBarProps | SearchBarProps | IconBarProps;
 
-/** The props of one variant, without the variant's name. */
-export type AppBarVariantProps<Variant extends AppBarProps['variant']> = Omit<
-  Extract<AppBarProps, { readonly variant: Variant }>,
-  'variant'
->;
-
 const BAR_ICON_SIZE = 24;
 
 /** The bar's line under the status bar: a row on the app bar's background. */

@@ -3,13 +3,7 @@ import { View } from 'react-native';
 
 import { TintedChip } from './TintedChip';
 
-// Distributed over the chip's label looks, so that each keeps its own props.
-type Props =
-  ComponentProps<typeof TintedChip> extends infer Look
-    ? Look extends unknown
-      ? Omit<Look, 'radius'>
-      : never
-    : never;
+type Props = Omit<ComponentProps<typeof TintedChip>, 'radius'>;
 
 /** A chip at the end of an app bar; it shows and does not react. */
 export function AppBarChip(props: Props) {

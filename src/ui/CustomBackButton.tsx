@@ -8,9 +8,15 @@ import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 const SIZE = 36;
 
+type Props = {
+  /** Drawn on a dark page whatever the theme: the arrow takes the light foreground. */
+  readonly onDarkSurface?: boolean;
+};
+
 /** The leading control of app bars: pops the current screen. */
-export function CustomBackButton() {
+export function CustomBackButton({ onDarkSurface = false }: Props) {
   const { colors } = useAppTheme();
+  const arrowColor = onDarkSurface ? colors.onColor : colors.appBarForeground;
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +35,7 @@ export function CustomBackButton() {
         justifyContent: 'center',
       }}
     >
-      <SystemIcon glyph="back" size={16} color={colors.appBarForeground} />
+      <SystemIcon glyph="back" size={16} color={arrowColor} />
     </Pressable>
   );
 }

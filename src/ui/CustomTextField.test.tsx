@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,9 +6,9 @@ import { renderWithApp } from '@test/renderWithApp';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import { CustomButton } from './CustomButton';
-import { CustomTextField } from './CustomTextField';
+import { CustomTextField, type TextFieldFill } from './CustomTextField';
 
-function Field(props: { password?: boolean; enabled?: boolean }) {
+function Field(props: { password?: boolean; enabled?: boolean; fill?: TextFieldFill }) {
   const [text, setText] = useState('');
   return (
     <CustomTextField
@@ -23,6 +23,12 @@ function Field(props: { password?: boolean; enabled?: boolean }) {
 
 const fieldFill = () =>
   StyleSheet.flatten(screen.getByTestId('field').parent?.parent?.props.style).backgroundColor;
+
+/** The stroke of the show/hide toggle's eye. */
+const eyeColour = () =>
+  within(screen.getByRole('button', { name: 'Show password' })).UNSAFE_getByProps({
+    viewBox: '0 0 24 24',
+  }).props.stroke;
 
 describe('CustomTextField', () => {
   it('hides a password until the eye is tapped, and hides it again on a second tap', () => {
@@ -44,6 +50,28 @@ describe('CustomTextField', () => {
     expect(screen.getByTestId('field').props.value).toBe('');
     expect(screen.getByTestId('field').props.editable).toBe(false);
   });
+
+  it.each([
+    ['input', lightTheme.colors.inputFill, darkTheme.colors.inputFill, darkTheme.colors.text],
+    ['subtle', lightTheme.colors.subtleFill, darkTheme.colors.subtleFill, darkTheme.colors.onCard],
+  ] as const)(
+    'with the %s fill is filled %s, in the dark theme %s with text in %s',
+    async (fill, lightFill, darkFill, darkText) => {
+      const themeProvider = new ThemeProvider();
+      renderWithApp(<Field fill={fill} password />, themeProvider);
+      await act(async () => undefined);
+      expect(fieldFill()).toBe(lightFill);
+
+      await act(async () => {
+        themeProvider.isDarkMode = true;
+        themeProvider.notifyListeners();
+      });
+
+      expect(fieldFill()).toBe(darkFill);
+      expect(StyleSheet.flatten(screen.getByTestId('field').props.style).color).toBe(darkText);
+      expect(eyeColour()).toBe(darkText);
+    },
+  );
 
   it('recolours its fill for the dark theme and keeps what was typed', async () => {
     const themeProvider = new ThemeProvider();

@@ -2,11 +2,19 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { interFamily } from '@/theme/fonts';
+import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { textPresets } from '@/theme/typography';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
+
+/**
+ * The field's fill: `input`, the theme's input fill (light grey, or ink blue in the dark
+ * theme); `subtle`, the light grey of search rows, kept in the dark theme too, with dark text
+ * and icons on it.
+ */
+export type TextFieldFill = 'input' | 'subtle';
 
 type Props = {
   readonly value: string;
@@ -19,6 +27,7 @@ type Props = {
   /** False makes the field read-only; taps still reach a handler around it. */
   readonly enabled?: boolean;
   readonly radius?: number;
+  readonly fill?: TextFieldFill;
   /** What a screen reader calls the field; the hint when not given. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -33,12 +42,15 @@ export function CustomTextField({
   suffix,
   enabled = true,
   radius = 16,
+  fill = 'input',
   accessibilityLabel,
   testID,
 }: Props) {
   const [hidden, setHidden] = useState(true);
   const { colors } = useAppTheme();
   const { sp } = useScale();
+  const onLightFill = fill === 'subtle';
+  const textColor = onLightFill ? colors.onCard : colors.text;
 
   const toggle = (
     <Pressable
@@ -48,11 +60,11 @@ export function CustomTextField({
       onPress={() => setHidden((isHidden) => !isHidden)}
       hitSlop={8}
     >
-      <SystemIcon glyph={hidden ? 'eye' : 'eyeOff'} size={20} color={colors.text} />
+      <SystemIcon glyph={hidden ? 'eye' : 'eyeOff'} size={20} color={textColor} />
     </Pressable>
   );
 
-  return (
+  const field = (
     <View
       style={{
         flexDirection: 'row',
@@ -60,7 +72,7 @@ export function CustomTextField({
         gap: spacing.sm,
         padding: spacing.md,
         borderRadius: radius,
-        backgroundColor: colors.inputFill,
+        backgroundColor: onLightFill ? colors.subtleFill : colors.inputFill,
       }}
     >
       {prefix}
@@ -84,10 +96,12 @@ export function CustomTextField({
           padding: 0,
           fontFamily: interFamily(textPresets.body.weight),
           fontSize: sp(textPresets.body.size),
-          color: colors.text,
+          color: textColor,
         }}
       />
       {password ? toggle : suffix}
     </View>
   );
+  // Icons in the field that are not given a colour follow its fill, not the theme.
+  return onLightFill ? <OnLightSurface>{field}</OnLightSurface> : field;
 }

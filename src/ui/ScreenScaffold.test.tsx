@@ -8,7 +8,7 @@ import { ScreenScaleContext, createScreenScale } from '@/theme/screenScale';
 import { AppText } from './AppText';
 import { CustomButton } from './CustomButton';
 import { ScreenScaffold } from './ScreenScaffold';
-import { TitleAppBar } from './TitleAppBar';
+import { AppBar } from './AppBar';
 
 const BOTTOM_INSET = 34;
 
@@ -32,7 +32,7 @@ describe('ScreenScaffold', () => {
   it('scrolls the body under its app bar and keeps the footer out of the scroll', () => {
     renderWithApp(
       <ScreenScaffold
-        appBar={<TitleAppBar title="Add Address" />}
+        appBar={<AppBar variant="title" title="Add Address" />}
         footer={<CustomButton text="Save Address" />}
         testID="screen"
       >

@@ -1,14 +1,18 @@
 import { useState } from 'react';
 
-import { CustomTextField } from './CustomTextField';
+import { CustomTextField, type TextFieldFill } from './CustomTextField';
 import { AppIcon } from './AppIcon';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useAppTheme } from '@/theme/ThemeContext';
 
 export const SEARCH_HINT = 'Search for products, brands....';
 
-/** The catalog's search field. Nothing searches yet: what is typed stays in the field. */
-export function SearchField() {
+/**
+ * The catalog's search field. Nothing searches yet: what is typed stays in the field. Its fill
+ * is the place's: the catalog's app bars keep the input fill, the account area's search rows
+ * take the subtle one.
+ */
+export function SearchField({ fill = 'input' }: { readonly fill?: TextFieldFill }) {
   const [text, setText] = useState('');
   const { colors } = useAppTheme();
   return (
@@ -17,6 +21,7 @@ export function SearchField() {
       onChangeText={setText}
       hint={SEARCH_HINT}
       radius={10}
+      fill={fill}
       prefix={<SystemIcon glyph="search" size={18} color={colors.mutedText} />}
       suffix={<AppIcon path="assets/icons/menu.svg" size={20} />}
       testID="search-field"

@@ -50,6 +50,7 @@ export function TabbedPages({
   const { colors } = useAppTheme();
   const margin = w(pageMargin);
   const [pageWidth, setPageWidth] = useState(screenWidth - 2 * margin);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [tabRowWidth, setTabRowWidth] = useState(screenWidth);
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const selectedRef = useRef(initialIndex);
@@ -104,9 +105,14 @@ export function TabbedPages({
     if (page !== selectedRef.current) select(page);
   };
 
+  // Each page is exactly as tall as the pager, so that a page's own scroll view scrolls
+  // instead of growing to its content and being clipped by the pager.
   const onPagesLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+    const { width, height } = event.nativeEvent.layout;
     if (width > 0 && Math.abs(width - pageWidth) >= 0.5) setPageWidth(width);
+    if (height > 0 && (pageHeight === undefined || Math.abs(height - pageHeight) >= 0.5)) {
+      setPageHeight(height);
+    }
   };
 
   return (
@@ -161,7 +167,7 @@ export function TabbedPages({
           <View
             key={tabs[index]}
             testID={testID ? `${testID}-page-${index}` : undefined}
-            style={{ width: pageWidth, flexGrow: 1 }}
+            style={{ width: pageWidth, height: pageHeight }}
           >
             {page}
           </View>

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type FlexStyle, View } from 'react-native';
 
-import type { FontWeight } from '@/theme/fonts';
 import { useScale } from '@/theme/screenScale';
 import type { TextPresetName } from '@/theme/typography';
 import { AppText } from './AppText';
 
-/** The label's look: a text preset, or a size in design units with a weight (regular if none). */
-type LabelLook =
-  | { readonly preset: TextPresetName; readonly size?: never; readonly weight?: never }
-  | { readonly preset?: never; readonly size: number; readonly weight?: FontWeight };
-
-type Props = LabelLook & {
+type Props = {
   readonly label: string;
+  /** The label's text role. */
+  readonly preset: TextPresetName;
   readonly textColor: string;
   readonly backgroundColor: string;
   /** Draws a 1-wide outline in this colour. */
@@ -21,6 +17,8 @@ type Props = LabelLook & {
   readonly radius: number;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
+  /** Where the chip sits across its parent's line; it hugs the start unless told. */
+  readonly alignSelf?: FlexStyle['alignSelf'];
   readonly testID?: string;
 };
 
@@ -32,10 +30,9 @@ export function TintedChip({
   borderColor,
   radius,
   preset,
-  size,
-  weight,
   leading,
   trailing,
+  alignSelf = 'flex-start',
   testID,
 }: Props) {
   const { r, w, h } = useScale();
@@ -45,7 +42,7 @@ export function TintedChip({
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        alignSelf: 'flex-start',
+        alignSelf,
         gap: w(4),
         paddingHorizontal: w(8),
         paddingVertical: h(4),
@@ -56,7 +53,7 @@ export function TintedChip({
       }}
     >
       {leading}
-      <AppText preset={preset} size={size} weight={weight} color={textColor}>
+      <AppText preset={preset} color={textColor}>
         {label}
       </AppText>
       {trailing}

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
@@ -43,7 +42,7 @@ export function ActiveOrderCard({ order, greenTrackPill = true, onPress }: Props
             textColor={colors.highlight}
             backgroundColor={withOpacity(colors.highlight, 0.2)}
             radius={8}
-            {...textPresets.labelSmallMedium}
+            preset="labelSmallMedium"
           />
         </View>
         <View
@@ -67,7 +66,7 @@ export function ActiveOrderCard({ order, greenTrackPill = true, onPress }: Props
             textColor={greenTrackPill ? colors.success : colors.onCard}
             backgroundColor={greenTrackPill ? withOpacity(colors.success, 0.2) : colors.subtleFill}
             radius={8}
-            {...textPresets.labelSmallMedium}
+            preset="labelSmallMedium"
           />
         </View>
       </SurfaceCard>

@@ -1,5 +1,4 @@
 import { useScale } from '@/theme/screenScale';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
@@ -14,7 +13,7 @@ export function AddAddressChip() {
       label="Add Address"
       textColor={colors.text}
       backgroundColor={withOpacity(colors.highlight, 0.2)}
-      {...textPresets.captionMedium}
+      preset="captionMedium"
       leading={<SystemIcon glyph="plus" size={w(12)} color={colors.text} />}
     />
   );

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { TintedChip } from '@/ui/TintedChip';
@@ -29,7 +28,7 @@ export function ChoiceChipRow({ chips, unselectedOpacity }: Props) {
             chip.selected ? colors.highlight : withOpacity(colors.highlight, unselectedOpacity)
           }
           radius={6}
-          {...(chip.selected ? textPresets.labelSemiBold : textPresets.label)}
+          preset={chip.selected ? 'labelSemiBold' : 'label'}
         />
       ))}
     </View>

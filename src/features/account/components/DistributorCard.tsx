@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
@@ -31,7 +30,7 @@ export function DistributorCard({ distributor, onPress }: Props) {
           backgroundColor={withOpacity(colors.highlight, 0.2)}
           borderColor={colors.highlight}
           radius={6}
-          {...textPresets.labelSmallMedium}
+          preset="labelSmallMedium"
           leading={<SystemIcon glyph="plus" size={w(12)} color={colors.onCard} />}
         />
       }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { TintedChip } from '@/ui/TintedChip';
 
@@ -37,7 +36,7 @@ export function HeaderBand({ tag, tagColor, background, trailing }: Props) {
         textColor={colors.onCard}
         backgroundColor={tagColor}
         radius={4}
-        {...textPresets.labelSmallMedium}
+        preset="labelSmallMedium"
       />
       {trailing}
     </View>

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
@@ -36,7 +35,7 @@ export function RatingCard({ product, rated, onPress }: Props) {
             textColor={colors.onCard}
             backgroundColor={rated ? colors.subtleFill : withOpacity(colors.highlight, 0.2)}
             radius={8}
-            {...textPresets.labelSmallMedium}
+            preset="labelSmallMedium"
           />
         )
       }

@@ -14,7 +14,7 @@ export function SearchRow() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
       <View style={{ flex: 1 }}>
-        <SearchField />
+        <SearchField fill="subtle" />
       </View>
       <CartBubble />
       <AppIcon path="assets/icons/noti.svg" size={w(24)} color={colors.text} />

@@ -1,5 +1,4 @@
 import { useScale } from '@/theme/screenScale';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
@@ -15,7 +14,7 @@ export function StoreChip({ label }: { readonly label: string }) {
       textColor={colors.success}
       backgroundColor={withOpacity(colors.success, 0.2)}
       radius={8}
-      {...textPresets.labelSmallMedium}
+      preset="labelSmallMedium"
       leading={<AppIcon path="assets/icons/store-04.svg" size={w(14)} color={colors.success} />}
     />
   );

@@ -2,7 +2,6 @@ import { Pressable } from 'react-native';
 
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { TintedChip } from '@/ui/TintedChip';
@@ -41,7 +40,7 @@ export function AddressBookScreen() {
         textColor={colors.text}
         backgroundColor={withOpacity(colors.highlight, 0.08)}
         radius={4}
-        {...textPresets.bodySmallMedium}
+        preset="bodySmallMedium"
       />
       {savedAddresses.map((address) => (
         <AddressCard key={address.id} address={address} onEdit={openForm} />

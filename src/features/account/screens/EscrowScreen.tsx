@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
@@ -54,7 +53,7 @@ export function EscrowScreen() {
           textColor={colors.onCard}
           backgroundColor={colors.highlight}
           radius={6}
-          {...textPresets.labelBold}
+          preset="labelBold"
         />
       </View>
       <AppText preset="titleBold">Active Orders</AppText>

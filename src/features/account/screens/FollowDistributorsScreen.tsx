@@ -1,6 +1,5 @@
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { TintedChip } from '@/ui/TintedChip';
@@ -24,7 +23,7 @@ export function FollowDistributorsScreen() {
         textColor={colors.text}
         backgroundColor={withOpacity(colors.highlight, 0.09)}
         radius={4}
-        {...textPresets.bodySmallMedium}
+        preset="bodySmallMedium"
       />
       {followedDistributors.distributors.map((distributor) => (
         <DistributorCard key={distributor.id} distributor={distributor} onPress={openProfile} />

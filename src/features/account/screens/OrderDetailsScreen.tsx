@@ -4,7 +4,6 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
@@ -34,7 +33,7 @@ export function OrderDetailsScreen() {
               label="Cancel Order"
               textColor={colors.text}
               backgroundColor={withOpacity(colors.subtleFill, 0.2)}
-              {...textPresets.labelSmallMedium}
+              preset="labelSmallMedium"
             />
           }
         />
@@ -54,7 +53,7 @@ export function OrderDetailsScreen() {
               textColor={colors.onColor}
               backgroundColor={colors.success}
               radius={6}
-              {...textPresets.labelSmallSemiBold}
+              preset="labelSmallSemiBold"
             />
           </Pressable>
         }

@@ -3,8 +3,10 @@ import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-fiel
 
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { defaultPinTheme } from '@/theme/textStyles';
 import { type OtpCellSize, OtpCell } from './OtpCell';
+
+/** One code cell at full size, in design units; the row shrinks them together to fit. */
+const CELL_SIZE = { width: 56, height: 50 } as const;
 
 type Props = {
   readonly value: string;
@@ -21,12 +23,12 @@ const NARROW_WIDTH = 50;
 
 /** Cells at their design widths, shrunk together where the row cannot hold them with their gaps. */
 function cellSizes(rowWidth: number, cellCount: number): OtpCellSize {
-  const fit = (rowWidth - MIN_GAP * (cellCount - 1)) / (defaultPinTheme.width * cellCount);
+  const fit = (rowWidth - MIN_GAP * (cellCount - 1)) / (CELL_SIZE.width * cellCount);
   const shrink = Math.min(1, fit);
   return {
-    wide: defaultPinTheme.width * shrink,
+    wide: CELL_SIZE.width * shrink,
     narrow: NARROW_WIDTH * shrink,
-    height: defaultPinTheme.height,
+    height: CELL_SIZE.height,
   };
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { TextLink } from '@/ui/TextLink';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 
 type Props = {
   readonly lead: string;
@@ -21,12 +20,7 @@ export function SignUpLine({ lead, link, onPress }: Props) {
         {lead}
       </AppText>
       {onPress ? (
-        <TextLink
-          text={link}
-          onPress={onPress}
-          {...textPresets.bodySmallBold}
-          color={colors.keptBlack}
-        />
+        <TextLink text={link} onPress={onPress} preset="bodySmallBold" color={colors.keptBlack} />
       ) : (
         <AppText preset="bodySmallBold" color={colors.keptBlack}>
           {link}

@@ -10,7 +10,6 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { textPresets } from '@/theme/typography';
 import { authIcons, loginContent as text } from '@/features/auth/texts';
 import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
 import { AuthHeading } from '@/features/auth/components/AuthHeading';
@@ -78,7 +77,7 @@ export function LoginScreen() {
         <TextLink
           text={text.forgetPassword}
           onPress={() => NavigationService.open(Routes.forgotPassword)}
-          {...textPresets.bodyLargeBold}
+          preset="bodyLargeBold"
         />
       </View>
     </AuthPage>

@@ -4,7 +4,6 @@ import { imageDisplaySizes } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { ScrollRow } from '@/ui/ScrollRow';
@@ -54,7 +53,7 @@ export function HomeHeader({ categories }: Props) {
         <TextLink
           text={homeContent.seeAll}
           onPress={openCategories}
-          {...textPresets.bodySmallMedium}
+          preset="bodySmallMedium"
           color={colors.link}
         />
       </View>

@@ -9,7 +9,6 @@ import { AppBar } from '@/ui/AppBar';
 import { CartBubble } from '@/features/cart';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
 import { categoriesTabContent as content } from '@/features/catalog/texts';
 
@@ -31,7 +30,7 @@ export function CategoriesScreen() {
               textColor={selected ? colors.onAccent : colors.text}
               backgroundColor={selected ? colors.accent : withOpacity(colors.accent, 0.15)}
               radius={15}
-              {...textPresets[selected ? 'bodySmallSemiBold' : 'bodySmall']}
+              preset={selected ? 'bodySmallSemiBold' : 'bodySmall'}
             />
           ))}
         </View>

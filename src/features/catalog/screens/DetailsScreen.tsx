@@ -18,7 +18,6 @@ import { NavigationService } from '@/router/NavigationService';
 import { type RouteParamList, Routes } from '@/router/routes';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
 import { PicturePager } from '@/features/catalog/components/PicturePager';
 import { SectionChip } from '@/features/catalog/components/SectionChip';
@@ -68,7 +67,7 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
             textColor={colors.success}
             backgroundColor={withOpacity(colors.success, 0.1)}
             radius={6}
-            {...textPresets.label}
+            preset="label"
           />
         )}
         {product.sku !== null && (
@@ -77,7 +76,7 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
             textColor={colors.onCard}
             backgroundColor={colors.subtleFill}
             radius={6}
-            {...textPresets.label}
+            preset="label"
           />
         )}
       </View>

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { SurfaceCard } from '@/ui/SurfaceCard';
@@ -26,7 +25,7 @@ export function DealCard({ deal }: { readonly deal: DealEntry }) {
             textColor={colors.onAccent}
             backgroundColor={colors.accent}
             radius={4}
-            {...textPresets.captionSemiBold}
+            preset="captionSemiBold"
           />
         </View>
       </View>

@@ -5,7 +5,6 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
@@ -56,7 +55,7 @@ export function AddMoneyScreen() {
               label="Add New Card"
               textColor={colors.onCard}
               backgroundColor={colors.accent}
-              {...textPresets.labelSemiBold}
+              preset="labelSemiBold"
               leading={<SystemIcon glyph="plus" size={w(12)} color={colors.onCard} />}
             />
           }

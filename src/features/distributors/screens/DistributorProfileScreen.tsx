@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
@@ -31,7 +30,7 @@ export function DistributorProfileScreen() {
               textColor={colors.text}
               backgroundColor={withOpacity(colors.accent, 0.1)}
               borderColor={colors.accent}
-              {...textPresets.labelMedium}
+              preset="labelMedium"
             />
           }
         />

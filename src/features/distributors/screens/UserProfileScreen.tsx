@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
-import { textPresets } from '@/theme/typography';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
@@ -43,7 +42,7 @@ export function UserProfileScreen() {
               label="Edit"
               textColor={colors.text}
               backgroundColor={withOpacity(colors.accent, 0.1)}
-              {...textPresets.labelMedium}
+              preset="labelMedium"
               leading={<SystemIcon glyph="plus" size={w(12)} color={colors.text} />}
             />
           }

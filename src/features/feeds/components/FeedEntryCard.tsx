@@ -9,7 +9,6 @@ import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
 import { type FeedEntry, feedPictureLabel } from '@/features/feeds/texts';
 import { useFeedCardShadow } from './feedCardShadow';
@@ -67,7 +66,7 @@ export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {
           textColor={colors.success}
           backgroundColor={withOpacity(colors.success, 0.2)}
           radius={8}
-          {...textPresets.labelMedium}
+          preset="labelMedium"
         />
       </View>
     </SurfaceCard>

@@ -8,7 +8,6 @@ import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import type { Follower } from '@/features/feeds/texts';
 import { useFeedCardShadow } from './feedCardShadow';
 
@@ -40,7 +39,9 @@ export function FollowerRow({ follower }: { readonly follower: Follower }) {
           textColor={colors.onCard}
           backgroundColor={colors.subtleFill}
           radius={8}
-          {...textPresets.labelSemiBold}
+          alignSelf="center"
+          testID="follower-status"
+          preset="labelSemiBold"
         />
       </View>
     </SurfaceCard>

@@ -11,7 +11,6 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
 import { AddressTitleBar } from '@/features/feeds/components/AddressTitleBar';
 import { addCategoriesContent } from '@/features/feeds/texts';
@@ -46,7 +45,7 @@ export function AddCategoriesScreen() {
               backgroundColor={withOpacity(colors.highlight, 0.2)}
               borderColor={colors.highlight}
               radius={8}
-              {...textPresets.labelMedium}
+              preset="labelMedium"
               leading={
                 <AppIcon path={addCategoriesContent.tagChipIcon} size={14} color={colors.onCard} />
               }

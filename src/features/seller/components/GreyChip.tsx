@@ -1,6 +1,6 @@
 import { TintedChip } from '@/ui/TintedChip';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { type TextPresetName, textPresets } from '@/theme/typography';
+import type { TextPresetName } from '@/theme/typography';
 
 type Props = {
   readonly label: string;
@@ -20,7 +20,7 @@ export function GreyChip({ label, radius, preset, textColor }: Props) {
       textColor={textColor ?? colors.onCard}
       backgroundColor={colors.subtleFill}
       radius={radius}
-      {...textPresets[preset]}
+      preset={preset}
     />
   );
 }

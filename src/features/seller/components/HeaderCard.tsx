@@ -6,7 +6,6 @@ import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 
 type Props = {
   readonly title: string;
@@ -32,7 +31,7 @@ export function HeaderCard({ title, period }: Props) {
             textColor={colors.onCard}
             backgroundColor={colors.card}
             radius={8}
-            {...textPresets.label}
+            preset="label"
             trailing={<SystemIcon glyph="dropDown" size={w(14)} color={colors.onCard} />}
           />
         </View>

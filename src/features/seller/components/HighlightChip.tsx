@@ -1,6 +1,5 @@
 import { TintedChip } from '@/ui/TintedChip';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
 
 type Props = {
@@ -24,7 +23,7 @@ export function HighlightChip({ label, outlined, fill, textColor, testID }: Prop
       backgroundColor={fill ?? withOpacity(colors.highlight, 0.2)}
       borderColor={outlined ? colors.highlight : undefined}
       radius={8}
-      {...textPresets.bodySmallMedium}
+      preset="bodySmallMedium"
       testID={testID}
     />
   );

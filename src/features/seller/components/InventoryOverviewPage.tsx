@@ -6,7 +6,6 @@ import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import {
   lowStockHeading,
   lowStockProducts,
@@ -51,7 +50,7 @@ export function InventoryOverviewPage() {
               textColor={colors.onCard}
               backgroundColor={colors.card}
               radius={8}
-              {...textPresets.label}
+              preset="label"
             />
           ))}
         </View>

@@ -7,7 +7,6 @@ import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
 import { type OrderStatus, orderStatusColors, sellerOrder } from '@/features/seller/texts';
 import { DesignSizePicture } from './DesignSizePicture';
@@ -46,7 +45,7 @@ export function OrderCard({ status }: { readonly status: OrderStatus }) {
           textColor={statusColor}
           backgroundColor={withOpacity(statusColor, 0.2)}
           radius={8}
-          {...textPresets.labelSmallSemiBold}
+          preset="labelSmallSemiBold"
           testID="order-status"
         />
         <GreyChip label={sellerOrder.customer} radius={8} preset="labelSmall" />

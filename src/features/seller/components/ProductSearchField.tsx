@@ -18,6 +18,7 @@ export function ProductSearchField() {
       onChangeText={setQuery}
       hint={specificProduct.searchHint}
       radius={8}
+      fill="subtle"
       prefix={<SystemIcon glyph="search" size={r(18)} color={colors.mutedText} />}
       suffix={<AppIcon path={specificProduct.searchSuffix} size={r(18)} />}
       testID="field-product-search"

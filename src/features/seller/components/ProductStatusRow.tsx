@@ -4,7 +4,6 @@ import type { ImagePath } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
@@ -53,7 +52,7 @@ export function ProductStatusRow({ entry }: { readonly entry: ProductStatusEntry
           textColor={colors.success}
           backgroundColor={withOpacity(colors.success, 0.2)}
           radius={8}
-          {...textPresets.labelSemiBold}
+          preset="labelSemiBold"
           leading={<AppIcon path="assets/icons/store-04.svg" size={w(14)} color={colors.success} />}
         />
       </View>

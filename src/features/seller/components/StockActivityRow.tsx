@@ -5,7 +5,6 @@ import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { textPresets } from '@/theme/typography';
 import { withOpacity } from '@/theme/withOpacity';
 import type { StockActivity } from '@/features/seller/texts';
 import { DesignSizePicture } from './DesignSizePicture';
@@ -30,7 +29,7 @@ export function StockActivityRow({ activity }: { readonly activity: StockActivit
               textColor={colors.restock}
               backgroundColor={withOpacity(colors.restock, 0.2)}
               radius={24}
-              {...textPresets.micro}
+              preset="micro"
             />
           )}
         </View>

@@ -34,7 +34,7 @@ export function SellerWalletScreen() {
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
-          <CustomBackButton />
+          <CustomBackButton onDarkSurface />
           <AppText preset="titleLargeSemiBold" color={colors.onColor} accessibilityRole="header">
             {sellerWallet.title}
           </AppText>
