@@ -490,4 +490,5 @@ export const scrollRegionLabels = {
   photoRow: 'Photos',
   dashboard: 'Dashboard',
   salesCards: 'Sales today',
+  inventoryOverview: 'Inventory overview',
 } as const;
