@@ -4,6 +4,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
 const a11y = require('./eslint-rules');
+const browserOnly = require('./eslint-rules/browserOnlyGlobals');
 const { layerRules } = require('./eslint-rules/layers');
 
 module.exports = defineConfig([
@@ -41,6 +42,15 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
+  {
+    // Every app file but the web-only ones goes into the phone bundles.
+    files: ['index.ts', 'src/**/*.{ts,tsx}', 'assets/**/*.{ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserOnly.restrictedGlobals],
+      'no-restricted-properties': ['error', ...browserOnly.restrictedProperties],
+    },
+  },
   {
     files: [
       '**/*.test.ts',

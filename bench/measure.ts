@@ -5,6 +5,8 @@ export type Build = {
   readonly dir: string;
   /** Where the static server answers for it, ending in "/". */
   readonly url: string;
+  /** Bytes its static server has sent so far, headers included. */
+  readonly sentBytes: () => number;
 };
 
 export type Builds = { readonly app: Build; readonly baseline: Build };

@@ -1,8 +1,11 @@
 import { bundleSize } from './bundleSize';
 import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
+import { firstTap } from './firstTap';
+import { longListBlockingTime, longListHeap } from './longList';
 import type { Measure } from './measure';
 import { productReading } from './productReading';
+import { firstVisitBytes, repeatVisitBytes } from './visitBytes';
 import { welcomeLargestContentfulPaint, welcomeTotalBlockingTime } from './welcomeVitals';
 
 /** Every figure `npm run bench` reports, in the order of its summary lines. */
@@ -13,4 +16,9 @@ export const MEASURES: readonly Measure[] = [
   welcomeTotalBlockingTime,
   ...productReading,
   firstProductCell,
+  firstVisitBytes,
+  repeatVisitBytes,
+  firstTap,
+  longListBlockingTime,
+  longListHeap,
 ];

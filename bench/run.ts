@@ -1,37 +1,36 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/exportWeb';
+import { exportWebApp } from '../scripts/exportWebApp';
 import { startStaticServer } from '../scripts/staticServer';
 import { ensureBaselinePicture } from './baselinePicture';
 import { BENCH_API_BASE_URL } from './benchApi';
 import { type Build, type Builds, type Measure, formatComparison } from './measure';
 import { MEASURES } from './measures';
 
-const REPO_ROOT = resolve(__dirname, '..');
-const PROJECTS: Record<Build['name'], string> = {
-  app: REPO_ROOT,
-  baseline: join(__dirname, 'baseline'),
-};
+const BASELINE_PROJECT = join(__dirname, 'baseline');
 // The app's API address is baked in at build time; the bench starts its server there.
 const BUILD_SETTINGS: Record<Build['name'], Record<string, string>> = {
   app: { EXPO_PUBLIC_API_BASE_URL: BENCH_API_BASE_URL },
   baseline: {},
 };
 
-function exportBuild(name: Build['name'], buildsDir: string): string {
+/** The app is exported as it is deployed (fonts, manifest, service worker); the baseline bare. */
+async function exportBuild(name: Build['name'], buildsDir: string): Promise<string> {
   const outputDir = join(buildsDir, name);
   console.log(`\nexporting ${name} into ${outputDir}`);
-  exportWeb(outputDir, BUILD_SETTINGS[name], PROJECTS[name]);
+  if (name === 'app') await exportWebApp(outputDir, BUILD_SETTINGS.app);
+  else exportWeb(outputDir, BUILD_SETTINGS.baseline, BASELINE_PROJECT);
   return outputDir;
 }
 
 async function serve(name: Build['name'], dir: string, servers: Server[]): Promise<Build> {
-  const { url, server } = await startStaticServer(dir);
+  const { url, server, sentBytes } = await startStaticServer(dir);
   servers.push(server);
-  return { name, dir, url };
+  return { name, dir, url, sentBytes };
 }
 
 /** The measure's summary line; a failure is reported in its place so the others still show. */
@@ -46,8 +45,8 @@ async function summarise(measure: Measure, builds: Builds): Promise<string> {
 }
 
 async function compareBuilds(buildsDir: string): Promise<void> {
-  const baselineDir = exportBuild('baseline', buildsDir);
-  const appDir = exportBuild('app', buildsDir);
+  const baselineDir = await exportBuild('baseline', buildsDir);
+  const appDir = await exportBuild('app', buildsDir);
 
   const servers: Server[] = [];
   try {

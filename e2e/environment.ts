@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { buildServer } from '../server/src/buildServer';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportWebApp } from '../scripts/exportWebApp';
 import { startStaticServer } from '../scripts/staticServer';
 
 export const ROOT = join(__dirname, '..');
@@ -17,7 +17,8 @@ type Environment = {
 /**
  * Starts the local API server with its test hooks, builds the web app against it once for
  * the whole run (unless E2E_SKIP_BUILD is set), and serves the build on loopback. The
- * addresses reach the tests as E2E_APP_URL and E2E_API_ORIGIN; the answer stops both servers.
+ * addresses reach the tests as E2E_APP_URL and E2E_API_ORIGIN, the build's folder as E2E_APP_DIR;
+ * the answer stops both servers.
  */
 export async function startEnvironment({
   buildDir,
@@ -28,18 +29,15 @@ export async function startEnvironment({
   await api.listen({ host: '127.0.0.1', port: apiPort });
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   if (!process.env.E2E_SKIP_BUILD) {
-    exportWeb(
-      buildDir,
-      {
-        EXPO_PUBLIC_API_BASE_URL: `${apiOrigin}/api/v1/`,
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-        ...settings,
-      },
-      ROOT,
-    );
+    await exportWebApp(buildDir, {
+      EXPO_PUBLIC_API_BASE_URL: `${apiOrigin}/api/v1/`,
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+      ...settings,
+    });
   }
   const app = await startStaticServer(buildDir);
   process.env.E2E_APP_URL = app.url;
+  process.env.E2E_APP_DIR = buildDir;
   process.env.E2E_API_ORIGIN = apiOrigin;
   return async () => {
     await new Promise<void>((resolve) => app.server.close(() => resolve()));

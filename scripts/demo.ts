@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { buildServer } from '../server/src/buildServer';
-import { exportWeb } from './exportWeb';
+import { exportWebApp } from './exportWebApp';
 import { startStaticServer } from './staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -17,7 +17,7 @@ async function demo(): Promise<void> {
   await api.listen({ host, port: apiPort });
   const apiBaseUrl = `http://${host}:${apiPort}/api/v1/`;
 
-  exportWeb(BUILD_DIR, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl }, ROOT);
+  await exportWebApp(BUILD_DIR, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl });
   const app = await startStaticServer(BUILD_DIR, appPort, host);
 
   console.log('');

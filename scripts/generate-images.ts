@@ -1,6 +1,7 @@
 /**
- * Generates every raster picture of the app (assets/images/*.png and the one PNG kept
- * under assets/icons/), drawn here for Tradora: no third-party photos.
+ * Generates every raster picture of the app (assets/images/*.png, the one PNG kept under
+ * assets/icons/ and the phone builds' adaptive icon in assets/app/), drawn here for Tradora:
+ * no third-party photos.
  *
  *   npx tsx scripts/generate-images.ts
  *
@@ -303,6 +304,12 @@ function appMark(g: Ctx, x: number, y: number, s: number, radius: number): void 
       ]),
     );
   });
+  appGlyph(g);
+  g.restore();
+}
+
+/** The mark's letter and dot alone, in appMark's 128-unit square. */
+function appGlyph(g: Ctx): void {
   const yellow = lin(g, 0, 30, 0, 100, [
     [0, '#FFD24D'],
     [1, YELLOW],
@@ -310,7 +317,6 @@ function appMark(g: Ctx, x: number, y: number, s: number, radius: number): void 
   fillRR(g, 24, 28, 80, 23, 11.5, yellow);
   fillRR(g, 52.5, 28, 23, 74, 11.5, yellow);
   circle(g, 93, 92.5, 9, GREEN);
-  g.restore();
 }
 
 // --- Products ------------------------------------------------------------------------------------
@@ -1215,6 +1221,17 @@ export const pictures = {
     display: { width: 128, height: 128 },
     scale: 8,
     draw: (g) => appMark(g, 0, 0, 128, 0),
+  },
+  'assets/app/adaptive-icon.png': {
+    note: 'Android adaptive icon foreground: the letter and dot on clear, shrunk into the middle 66 of 108 that every launcher mask keeps; app.json gives the ink background',
+    display: { width: 128, height: 128 },
+    scale: 8,
+    draw: (g) => {
+      g.translate(64, 64);
+      g.scale(0.75, 0.75);
+      g.translate(-64, -65);
+      appGlyph(g);
+    },
   },
   'assets/images/logo.png': {
     note: 'onboarding picture: the Tradora mark and wordmark among floating product bubbles',

@@ -7,17 +7,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The phone's secure credential store cannot exist on a test machine: an in-memory stand-in.
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    deleteItemAsync: async (key: string) => void values.delete(key),
-    isAvailableAsync: async () => true,
-    __values: values,
-  };
-});
+// The phone's secure credential store cannot exist on a test machine: its native module is an
+// in-memory stand-in, below expo-secure-store's own code.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./mocks/nativeSecureStore'));
 
 // The safe-area provider measures the device before drawing anything; give it fixed metrics.
 jest.mock(

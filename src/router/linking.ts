@@ -53,8 +53,22 @@ const pathFromState: PathFromState = (state: LinkedState) => {
   return `/${pathOf(route.name)}${query}`;
 };
 
+/** The phone app's own address scheme; app.json registers the same with the phone. */
+export const PHONE_SCHEME = 'tradora';
+
+/**
+ * What a phone strips from an address it hands the app, leaving the route's path: the app's own
+ * scheme ("tradora://login") and, when the web build has an origin of its own, that origin, so
+ * that a link to a page of the web build opens the same page in the app.
+ */
+export function phonePrefixes(webOrigin: string | undefined): string[] {
+  const origin = webOrigin?.trim().replace(/\/+$/, '');
+  return origin ? [`${PHONE_SCHEME}://`, origin] : [`${PHONE_SCHEME}://`];
+}
+
 export const linking: LinkingOptions<RouteParamList> = {
-  prefixes: [],
+  // The web build reads the browser's address and ignores these.
+  prefixes: phonePrefixes(process.env.EXPO_PUBLIC_WEB_ORIGIN),
   // No initial route under an address opened directly: the splash screen would sit beneath
   // it and, when its timer fires, replace the page the user asked for.
   config: {

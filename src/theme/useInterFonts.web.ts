@@ -2,20 +2,34 @@ import { Asset } from 'expo-asset';
 
 import { interFonts } from './fonts';
 
-let declared = false;
+let started = false;
+
+/** The faces the page itself declares (the exported build's subsets), by font family. */
+function facesOfThePage(): Map<string, FontFace> {
+  const faces = new Map<string, FontFace>();
+  document.fonts.forEach((face) => faces.set(face.family.replace(/^["']|["']$/g, ''), face));
+  return faces;
+}
+
+function bundledFace(family: string, file: number): FontFace {
+  const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+  const face = new FontFace(family, source, { display: 'swap' });
+  document.fonts.add(face);
+  return face;
+}
 
 /**
- * Hands each Inter weight to the browser, once, and starts fetching it while the first page is
- * being built rather than when its text is laid out. A weight that fails to load leaves the
- * browser's own typeface in its place.
+ * Starts fetching each Inter weight, once, while the first page is being built rather than
+ * when its text is laid out. The exported web build's page declares the weights itself, as
+ * small subsets; a page without them (the development server's) gets the bundled files. A
+ * weight that fails to load leaves the browser's own typeface in its place.
  */
-function declareInterFaces(): void {
-  if (declared) return;
-  declared = true;
+function loadInterFaces(): void {
+  if (started) return;
+  started = true;
+  const declaredByPage = facesOfThePage();
   for (const [family, file] of Object.entries(interFonts)) {
-    const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
-    const face = new FontFace(family, source, { display: 'swap' });
-    document.fonts.add(face);
+    const face = declaredByPage.get(family) ?? bundledFace(family, file);
     face.load().catch(() => undefined);
   }
 }
@@ -25,6 +39,6 @@ function declareInterFaces(): void {
  * waits for a font file.
  */
 export function useInterFonts(): boolean {
-  declareInterFaces();
+  loadInterFaces();
   return true;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fillRegistry, stackRouteNames } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
+import { getSwitch, isSwitchOn } from '@test/switches';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 
@@ -11,7 +12,7 @@ function withdrawForm() {
   return {
     nuban: screen.getByTestId('field-nuban').props.value,
     bank: screen.getByTestId('field-bank').props.value,
-    saveForLater: screen.getByRole('switch', { name: 'Save for later' }).props.value,
+    saveForLater: isSwitchOn('Save for later'),
   };
 }
 
@@ -28,7 +29,7 @@ describe('the withdraw screen', () => {
     fireEvent.changeText(screen.getByTestId('field-nuban'), '0123456789');
     expect(withdrawForm()).toEqual({ nuban: '0123456789', bank: '', saveForLater: false });
     fireEvent.changeText(screen.getByTestId('field-bank'), 'Zenith Bank');
-    fireEvent(screen.getByRole('switch', { name: 'Save for later' }), 'valueChange', true);
+    fireEvent(getSwitch('Save for later'), 'valueChange', true);
     const filled = { nuban: '0123456789', bank: 'Zenith Bank', saveForLater: true };
     expect(withdrawForm()).toEqual(filled);
 
@@ -44,7 +45,7 @@ describe('the withdraw screen', () => {
     await settle();
     expect(withdrawForm()).toEqual(filled);
 
-    fireEvent(screen.getByRole('switch', { name: 'Save for later' }), 'valueChange', false);
+    fireEvent(getSwitch('Save for later'), 'valueChange', false);
     expect(withdrawForm()).toEqual({ ...filled, saveForLater: false });
   });
 
@@ -53,7 +54,7 @@ describe('the withdraw screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     await settle();
     fireEvent.changeText(screen.getByTestId('field-nuban'), '0123456789');
-    fireEvent(screen.getByRole('switch', { name: 'Save for later' }), 'valueChange', true);
+    fireEvent(getSwitch('Save for later'), 'valueChange', true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();

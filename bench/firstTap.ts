@@ -1,0 +1,90 @@
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from '../scripts/chromium';
+import { type Build, type Builds, type Measure, milliseconds } from './measure';
+import { median } from './stats';
+
+const SAMPLES_PER_BUILD = 9;
+const CPU_SLOWDOWN = 4;
+const SAMPLE_TIMEOUT_MS = 30_000;
+// After load the app fetches its screens' chunk in idle time; this long after it, it is in.
+const SETTLE_MS = 3000;
+const TITLE_PROBE = join(__dirname, 'titleProbe.js');
+const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true };
+
+/** Where each build starts, what is tapped there, and the title of the screen it opens. */
+type Tap = { readonly path: string; readonly button: string; readonly title: string };
+
+const TAPS: Record<Build['name'], Tap> = {
+  app: {
+    path: 'welcome',
+    button: 'Sign in to already own account',
+    title: 'Sign in to your existing account',
+  },
+  baseline: { path: '', button: 'Open the second screen', title: 'The second screen' },
+};
+
+/** The screens' chunk must be in before the tap, as it is in real use a moment after start. */
+async function checkScreensChunkFetched(page: Page, build: Build): Promise<void> {
+  if (build.name !== 'app') return;
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/lazyScreens-')),
+  );
+  if (!fetched)
+    throw new Error(`app: the screens' chunk was not fetched ${SETTLE_MS} ms after load`);
+}
+
+async function sampleTap(browser: Browser, build: Build): Promise<number> {
+  const tap = TAPS[build.name];
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ path: TITLE_PROBE });
+    await page.goto(`${build.url}${tap.path}`, { waitUntil: 'load' });
+    const button = page.getByRole('button', { name: tap.button });
+    await button.waitFor({ timeout: SAMPLE_TIMEOUT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+    await checkScreensChunkFetched(page, build);
+    await page.evaluate(`window.benchAwaitTitle(${JSON.stringify(tap.title)})`);
+    await button.tap();
+    const elapsed = await page
+      .waitForFunction('window.benchTapToDrawn', undefined, { timeout: SAMPLE_TIMEOUT_MS })
+      .then((handle) => handle.jsonValue());
+    if (typeof elapsed !== 'number') throw new Error(`${build.name}: no tap time recorded`);
+    return elapsed;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Samples alternate between the builds, each round swapping who goes first. */
+async function sampleBoth(builds: Builds): Promise<Record<Build['name'], number[]>> {
+  const browser = await launchChromium();
+  try {
+    const samples: Record<Build['name'], number[]> = { app: [], baseline: [] };
+    for (let round = 0; round < SAMPLES_PER_BUILD; round += 1) {
+      const order = round % 2 === 0 ? [builds.app, builds.baseline] : [builds.baseline, builds.app];
+      for (const build of order) samples[build.name].push(await sampleTap(browser, build));
+    }
+    return samples;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A tap on the first page until the next screen's title is drawn: the app's sign-in screen
+ * against the baseline pushing its second screen. */
+export const firstTap: Measure = {
+  name: `first tap, welcome to sign-in drawn (phone, ${CPU_SLOWDOWN}x CPU slowdown)`,
+  format: milliseconds,
+  compare: async (builds) => {
+    const samples = await sampleBoth(builds);
+    for (const [name, values] of Object.entries(samples)) {
+      console.log(`first tap samples, ${name}: ${values.map(milliseconds).join(', ')}`);
+    }
+    return { app: median(samples.app), baseline: median(samples.baseline) };
+  },
+};

@@ -1,0 +1,173 @@
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { buildServer } from '../server/src/buildServer';
+import { launchChromium } from '../scripts/chromium';
+import { BENCH_API_HOST, BENCH_API_PORT } from './benchApi';
+import { type Build, type Comparison, type Measure, kibibytes, milliseconds } from './measure';
+import { median } from './stats';
+
+const SAMPLES_PER_SIZE = 5;
+const CPU_SLOWDOWN = 4;
+const SCREENS_SCROLLED = 20;
+const SAMPLE_TIMEOUT_MS = 60_000;
+// Cells keep being drawn for a while after the last scroll step at 4x CPU slowdown.
+const SETTLE_MS = 2000;
+// The list draws a window of seven screens (three each side of the view); a little slack.
+const MOST_SCREENS_AWAY = 4;
+// ...and keeps its first six rows of two (initialNumToRender), for a quick way back to the top.
+const CELLS_KEPT_AT_TOP = 12;
+const PROBE = join(__dirname, 'longListProbe.js');
+const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true };
+
+type Catalog = 'large' | 'small';
+const PRODUCT_COUNTS: Record<Catalog, number> = { large: 2_000, small: 200 };
+
+type Sample = { readonly blockingMs: number; readonly heapBytes: number };
+type LongTask = { start: number; duration: number };
+type CellReach = { cells: number; far: number };
+
+async function withCatalog<T>(productCount: number, sample: () => Promise<T>): Promise<T> {
+  const api = buildServer({ productCount, productsPerPage: productCount });
+  await api.listen({ host: BENCH_API_HOST, port: BENCH_API_PORT });
+  try {
+    return await sample();
+  } finally {
+    await api.close();
+  }
+}
+
+/** Blocking time as Lighthouse counts it, of the long tasks from the scroll's start on. */
+function blockingTimeSince(tasks: readonly LongTask[], startedAt: number): number {
+  return tasks
+    .filter((task) => task.start + task.duration > startedAt)
+    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+}
+
+/** Cells far outside the view in the page would mean the list stopped being virtualised. */
+async function checkVirtualised(page: Page, productCount: number): Promise<void> {
+  const reach = (await page.evaluate(`window.benchCellReach(${MOST_SCREENS_AWAY})`)) as CellReach;
+  if (reach.far > CELLS_KEPT_AT_TOP) {
+    throw new Error(
+      `${productCount} products: ${reach.far} of the ${reach.cells} cells in the page lie ` +
+        `more than ${MOST_SCREENS_AWAY} screens from the view`,
+    );
+  }
+}
+
+async function heapUsedAfterGc(devtools: CDPSession): Promise<number> {
+  await devtools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function openHome(page: Page, app: Build, productCount: number): Promise<void> {
+  const productsReply = page.waitForResponse((response) =>
+    response.url().includes('/global/products'),
+  );
+  await page.goto(`${app.url}home`, { waitUntil: 'load' });
+  const reply = (await (await productsReply).json()) as { data?: unknown[] };
+  if (reply.data?.length !== productCount) {
+    throw new Error(`the app got ${reply.data?.length} products, not ${productCount}`);
+  }
+  await page
+    .locator('[data-testid="product-cell"]')
+    .first()
+    .waitFor({ timeout: SAMPLE_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+async function sampleScroll(browser: Browser, app: Build, productCount: number): Promise<Sample> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ path: PROBE });
+    await openHome(page, app, productCount);
+    const scroll = (await page.evaluate(`window.benchScrollList(${SCREENS_SCROLLED})`)) as {
+      startedAt: number;
+      scrolled: number;
+    };
+    if (scroll.scrolled < SCREENS_SCROLLED - 0.01) {
+      throw new Error(
+        `${productCount} products: the list scrolled only ${scroll.scrolled} screens`,
+      );
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await checkVirtualised(page, productCount);
+    await page.waitForFunction('window.benchPicturesInViewShown()', undefined, {
+      timeout: SAMPLE_TIMEOUT_MS,
+    });
+    const tasks = (await page.evaluate('window.benchLongTasks')) as LongTask[];
+    return {
+      blockingMs: blockingTimeSince(tasks, scroll.startedAt),
+      heapBytes: await heapUsedAfterGc(devtools),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Samples alternate between the sizes, each round swapping who goes first. */
+async function sampleBoth(app: Build): Promise<Record<Catalog, Sample[]>> {
+  const browser = await launchChromium();
+  try {
+    const samples: Record<Catalog, Sample[]> = { large: [], small: [] };
+    for (let round = 0; round < SAMPLES_PER_SIZE; round += 1) {
+      const order: Catalog[] = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
+      for (const catalog of order) {
+        const count = PRODUCT_COUNTS[catalog];
+        samples[catalog].push(await withCatalog(count, () => sampleScroll(browser, app, count)));
+      }
+    }
+    return samples;
+  } finally {
+    await browser.close();
+  }
+}
+
+// Both figures come from the same scrolls, taken once per run.
+const sampled = new WeakMap<Build, Promise<Record<Catalog, Sample[]>>>();
+
+function samplesOf(app: Build): Promise<Record<Catalog, Sample[]>> {
+  let samples = sampled.get(app);
+  if (!samples) {
+    samples = sampleBoth(app);
+    sampled.set(app, samples);
+  }
+  return samples;
+}
+
+function scrollMeasure(
+  figure: string,
+  format: (value: number) => string,
+  pick: (sample: Sample) => number,
+): Measure {
+  const sizes = `${PRODUCT_COUNTS.large.toLocaleString('en')} vs ${PRODUCT_COUNTS.small} products`;
+  const name = `home list scrolled ${SCREENS_SCROLLED} screens, ${figure} (${sizes}, ${CPU_SLOWDOWN}x CPU slowdown)`;
+  return {
+    name,
+    format,
+    compare: async (builds): Promise<Comparison> => {
+      const samples = await samplesOf(builds.app);
+      for (const catalog of ['large', 'small'] as const) {
+        const values = samples[catalog].map(pick).map(format).join(', ');
+        console.log(`${figure}, ${PRODUCT_COUNTS[catalog]} products: ${values}`);
+      }
+      return { app: median(samples.large.map(pick)), baseline: median(samples.small.map(pick)) };
+    },
+  };
+}
+
+export const longListBlockingTime = scrollMeasure(
+  'total blocking time',
+  milliseconds,
+  (sample) => sample.blockingMs,
+);
+
+export const longListHeap = scrollMeasure(
+  'JS heap after GC',
+  kibibytes,
+  (sample) => sample.heapBytes,
+);

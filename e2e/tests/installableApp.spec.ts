@@ -1,0 +1,238 @@
+import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
+import { writeServiceWorker } from '../../scripts/serviceWorker';
+import { type StaticServer, startStaticServer } from '../../scripts/staticServer';
+
+/**
+ * The web build as an installed web app: its manifest, and its service worker, which starts the
+ * app without a network after one visit and gives way to a new build on the visit after the
+ * build is deployed. Each test serves the build on its own server, so that it can take the
+ * server away (or put a new build in its place) at the same address.
+ */
+
+const WELCOME = 'Welcome to Tradora';
+const UPDATED_WELCOME = 'Welcome back to Tradora';
+const BUNDLES = '_expo/static/js/web';
+
+const buildDir = () => process.env.E2E_APP_DIR as string;
+
+/** Screens below the top one stay in the page, hidden: act on the visible one. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function stop({ server }: StaticServer): Promise<void> {
+  server.closeAllConnections();
+  await new Promise<void>((done) => server.close(() => done()));
+}
+
+/** Until the page's service worker holds the build and answers for the page. */
+async function kept(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+/** A first visit that sees the welcome screen and leaves once the worker holds the build. */
+async function visitOnce(context: BrowserContext, url: string, text = WELCOME): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${url}welcome`);
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await kept(page);
+  await page.close();
+}
+
+/** The Inter weights the page could load: each must be there, even offline. */
+function loadedInterFaces(page: Page) {
+  return page.evaluate(async () => {
+    const families = new Set<string>();
+    document.fonts.forEach((face) => families.add(face.family.replace(/"/g, '')));
+    const loaded = await Promise.all(
+      [...families].map(async (family) => {
+        const faces = await document.fonts.load(`16px "${family}"`);
+        return faces.every((face) => face.status === 'loaded') && faces.length > 0 ? family : null;
+      }),
+    );
+    return { declared: [...families].sort(), loaded: loaded.filter(Boolean).sort() };
+  });
+}
+
+/** Every address the worker's caches hold. */
+function cachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    const requests = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+    );
+    return requests.flat();
+  });
+}
+
+type Release = { readonly dir: string; readonly changedBundle: string };
+
+/**
+ * A copy of the build as the next release would be: one bundle's text changed, so the bundle
+ * gets a new hashed name that the page (and any bundle naming it) now asks for, and the worker
+ * is generated anew over the copy.
+ */
+async function nextRelease(from: string): Promise<Release> {
+  const dir = mkdtempSync(join(tmpdir(), 'tradora-next-release-'));
+  cpSync(from, dir, { recursive: true });
+  const bundles = readdirSync(join(dir, BUNDLES));
+  const changed = bundles.find((name) =>
+    readFileSync(join(dir, BUNDLES, name), 'utf8').includes(`"${WELCOME}"`),
+  );
+  if (!changed) throw new Error(`no bundle holds "${WELCOME}"`);
+  const code = readFileSync(join(dir, BUNDLES, changed), 'utf8').replaceAll(
+    `"${WELCOME}"`,
+    `"${UPDATED_WELCOME}"`,
+  );
+  const hash = createHash('md5').update(code).digest('hex');
+  const renamed = changed.replace(/[0-9a-f]{32}/, hash);
+  rmSync(join(dir, BUNDLES, changed));
+  writeFileSync(join(dir, BUNDLES, renamed), code);
+  for (const file of [...bundles.map((name) => join(BUNDLES, name)), 'index.html']) {
+    const path = join(dir, file === join(BUNDLES, changed) ? join(BUNDLES, renamed) : file);
+    writeFileSync(path, readFileSync(path, 'utf8').replaceAll(changed, renamed));
+  }
+  await writeServiceWorker(dir);
+  return { dir, changedBundle: `/${BUNDLES}/${renamed}` };
+}
+
+/** Until the new release's worker has kept its files and taken over from the old one. */
+async function tookOver(page: Page, { changedBundle }: Release): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async (bundle) => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        const settled = registration?.installing === null && registration.waiting === null;
+        return settled && (await caches.match(bundle)) !== undefined;
+      }, changedBundle),
+    )
+    .toBe(true);
+}
+
+test('the page names a web app manifest, and Chromium finds the app installable', async () => {
+  // An installed app needs a profile of its own: the tests' usual contexts are incognito,
+  // where Chromium installs nothing.
+  const profile = mkdtempSync(join(tmpdir(), 'tradora-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    viewport: { width: 360, height: 690 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${process.env.E2E_APP_URL}welcome`);
+    await expect(page.getByText(WELCOME, { exact: true })).toBeVisible();
+    await kept(page);
+
+    const devtools = await context.newCDPSession(page);
+    const { errors, url } = await devtools.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    expect(url).toMatch(/\/manifest\.webmanifest$/);
+    const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+
+    const manifest = (await (await page.request.get(url)).json()) as Record<string, unknown>;
+    expect(manifest).toMatchObject({
+      name: 'Tradora',
+      start_url: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+      'content',
+      manifest.theme_color as string,
+    );
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const png = await (await page.request.get(icon.src)).body();
+      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      expect(`${width}x${height}`).toBe(icon.sizes);
+    }
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('after one visit the app starts offline: the welcome screen, Inter, and "No network connection" on a request', async ({
+  context,
+}) => {
+  const server = await startStaticServer(buildDir());
+  try {
+    const first = await context.newPage();
+    await first.goto(`${server.url}home`);
+    await expect(first.getByText('Top Categories', { exact: true }).first()).toBeVisible();
+    await first.waitForLoadState('networkidle');
+    await kept(first);
+    // The home screen asked the API for its products: the worker kept none of it.
+    const cached = await cachedAddresses(first);
+    expect(cached.length).toBeGreaterThan(0);
+    expect(cached.filter((address) => !address.startsWith(server.url))).toEqual([]);
+    await first.close();
+  } finally {
+    await stop(server);
+  }
+  await context.setOffline(true);
+
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await expect(page.getByTestId('splash-icon')).toBeVisible();
+  expect(
+    await page
+      .getByTestId('splash-icon')
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+  ).toBe(true);
+  await expect(page.getByText(WELCOME, { exact: true })).toBeVisible({ timeout: 20_000 });
+  const fonts = await loadedInterFaces(page);
+  expect(fonts.declared.length).toBeGreaterThan(0);
+  expect(fonts.loaded).toEqual(fonts.declared);
+
+  await page.getByRole('button', { name: 'Sign in to already own account' }).click();
+  await expect(page.getByText('Sign in to your existing account')).toBeVisible();
+  await visible(page, 'login-email').fill('amaka.obi@example.com');
+  await visible(page, 'login-password').fill('typed with care 7');
+  await visible(page, 'login-submit').click();
+  const bar = page.getByTestId('message-bar');
+  await expect(bar.getByTestId('message-bar-message')).toHaveText('No network connection');
+  await expect(visible(page, 'login-email')).toHaveValue('amaka.obi@example.com');
+
+  // Any route opened by its address starts the kept build too.
+  await page.goto(`${server.url}login`);
+  await expect(page.getByText('Sign in to your existing account')).toBeVisible();
+});
+
+test('a new build replaces the old one on the next visit, and is what starts offline after it', async ({
+  context,
+}) => {
+  const release = await nextRelease(buildDir());
+  let server = await startStaticServer(buildDir());
+  const port = Number(new URL(server.url).port);
+  try {
+    await visitOnce(context, server.url);
+    await stop(server);
+    server = await startStaticServer(release.dir, port);
+
+    const next = await context.newPage();
+    await next.goto(`${server.url}welcome`);
+    await expect(next.getByText(UPDATED_WELCOME, { exact: true })).toBeVisible();
+    await expect(next.getByText(WELCOME, { exact: true })).toHaveCount(0);
+    await tookOver(next, release);
+    await next.close();
+  } finally {
+    await stop(server);
+    rmSync(release.dir, { recursive: true, force: true });
+  }
+  await context.setOffline(true);
+
+  const offline = await context.newPage();
+  await offline.goto(`${server.url}welcome`);
+  await expect(offline.getByText(UPDATED_WELCOME, { exact: true })).toBeVisible();
+  await expect(offline.getByText(WELCOME, { exact: true })).toHaveCount(0);
+});

@@ -1,0 +1,46 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb } from './exportWeb';
+import { serviceWorkerHtml, writeServiceWorker } from './serviceWorker';
+import { webFontsHtml, writeWebFonts } from './webFonts';
+import { webManifestHtml, writeWebManifest } from './webManifest';
+
+const ROOT = join(__dirname, '..');
+
+function insertBefore(html: string, closingTag: string, addition: string): string {
+  const at = html.lastIndexOf(closingTag);
+  if (at < 0) throw new Error(`index.html has no ${closingTag}`);
+  return `${html.slice(0, at)}${addition}\n${html.slice(at)}`;
+}
+
+/**
+ * Makes an exported build of the app the web app it is served as: Inter as WOFF2 subsets
+ * declared by the page, the web app manifest, and the service worker, generated last since it
+ * keeps the finished page.
+ */
+export async function finishWebBuild(buildDir: string): Promise<void> {
+  const indexFile = join(buildDir, 'index.html');
+  const fonts = await writeWebFonts(buildDir);
+  await writeWebManifest(buildDir);
+  let html = readFileSync(indexFile, 'utf8');
+  html = insertBefore(html, '</head>', [webFontsHtml(fonts), webManifestHtml()].join('\n'));
+  html = insertBefore(html, '</body>', serviceWorkerHtml());
+  writeFileSync(indexFile, html);
+  const worker = await writeServiceWorker(buildDir);
+
+  const fontBytes = fonts.reduce((total, font) => total + font.bytes, 0);
+  console.log(`web fonts: ${fonts.length} weights, ${(fontBytes / 1024).toFixed(1)} KiB in all`);
+  console.log(
+    `service worker: keeps ${worker.count} files, ${(worker.size / 1024).toFixed(1)} KiB`,
+  );
+}
+
+/** Exports the app's web build into the given folder and finishes it (see finishWebBuild). */
+export async function exportWebApp(
+  outputDir: string,
+  env: Record<string, string> = {},
+): Promise<void> {
+  exportWeb(outputDir, env, ROOT);
+  await finishWebBuild(outputDir);
+}

@@ -1,0 +1,15 @@
+// The font tools the web build uses ship without type declarations.
+
+declare module 'subset-font' {
+  type SubsetOptions = {
+    readonly targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
+    /** OpenType feature tags to keep; all are kept by default. */
+    readonly keepFeatures?: readonly string[];
+  };
+  function subsetFont(font: Buffer, text: string, options?: SubsetOptions): Promise<Buffer>;
+  export = subsetFont;
+}
+
+declare module 'fontverter' {
+  export function convert(font: Buffer, format: 'sfnt' | 'woff' | 'woff2'): Promise<Buffer>;
+}

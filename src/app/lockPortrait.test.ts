@@ -1,0 +1,35 @@
+import { OrientationLock } from 'expo-screen-orientation';
+
+import { lockPortrait } from './lockPortrait';
+
+// The phone's orientation module is native: a stand-in below expo-screen-orientation's own code.
+const mockNativeLock = jest.fn<Promise<void>, [number]>();
+jest.mock('expo-screen-orientation/build/ExpoScreenOrientation', () => ({
+  __esModule: true,
+  default: { lockAsync: (lock: number) => mockNativeLock(lock) },
+}));
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the orientation lock on a phone', () => {
+  afterEach(() => mockNativeLock.mockReset());
+
+  it('asks for both portrait orientations and does not wait for the answer', () => {
+    mockNativeLock.mockReturnValue(new Promise(() => {}));
+
+    expect(lockPortrait()).toBeUndefined();
+    expect(mockNativeLock.mock.calls).toEqual([[OrientationLock.PORTRAIT]]);
+  });
+
+  it('lets a refused lock pass without an unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    mockNativeLock.mockRejectedValue(new Error('orientation lock refused'));
+
+    lockPortrait();
+    await settle();
+
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
