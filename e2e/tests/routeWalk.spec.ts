@@ -341,3 +341,16 @@ for (const theme of themes) {
     }
   });
 }
+
+test('the look follows the contrast setting while the app runs', async ({ page }) => {
+  await page.goto('/otp');
+  const link = page.getByText('Resend OTP', { exact: true }).filter({ visible: true });
+  await expect(link).toHaveCSS('color', 'rgb(189, 45, 70)');
+
+  await page.emulateMedia({ contrast: 'more' });
+  await expect(link).toHaveCSS('color', 'rgb(178, 42, 66)');
+  expect(await accessibilityViolations(page), 'accessibility with more contrast').toEqual([]);
+
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(link).toHaveCSS('color', 'rgb(189, 45, 70)');
+});
