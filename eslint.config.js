@@ -34,6 +34,11 @@ module.exports = defineConfig([
       'a11y/touchable-has-role-and-label': 'error',
       'a11y/text-input-has-label': ['error', { components: ['TextInput', 'CodeField'] }],
       'a11y/no-pressable-text': 'error',
+      'a11y/image-has-label-or-hidden': [
+        'error',
+        { components: ['Image', 'AppImage', 'NetworkPicture', 'SizedPicture'] },
+      ],
+      'a11y/no-aria-on-plain-view': 'error',
     },
   },
   ...layerRules,

@@ -94,11 +94,54 @@ const noPressableText = elementRule({
   check: (props) => (props.has('onPress') ? ['pressableText'] : []),
 });
 
+const IMAGES = ['Image', 'AppImage', 'NetworkPicture'];
+const HIDDEN_PROPS = ['decorative', 'aria-hidden', 'accessibilityElementsHidden'];
+
+// A picture without a text alternative is read as its file name, or as nothing to find.
+const imageHasLabelOrHidden = elementRule({
+  description: 'A picture has a text alternative, or is hidden from assistive technology.',
+  messages: {
+    missingLabel:
+      '{{name}} needs an accessibilityLabel (or alt), or decorative / aria-hidden where its parent already names it.',
+  },
+  defaultNames: IMAGES,
+  check: (props) =>
+    hasAny(props, [...LABEL_PROPS, 'alt', ...HIDDEN_PROPS]) ? [] : ['missingLabel'],
+});
+
+const ARIA_STATE_PROPS = [
+  'accessibilityLabel',
+  'accessibilityState',
+  'accessibilityValue',
+  'aria-label',
+  'aria-selected',
+  'aria-checked',
+  'aria-expanded',
+  'aria-disabled',
+  'aria-busy',
+  'aria-valuenow',
+];
+
+// On the web a view is a plain element: a name or a state on it without a role is not allowed
+// there, and screen readers leave it out or read it wrongly.
+const noAriaOnPlainView = elementRule({
+  description: 'A view that carries an accessible name or state also says what it is.',
+  messages: {
+    missingRole:
+      '{{name}} with an accessible name or state needs a role that allows it (accessibilityRole or role).',
+  },
+  defaultNames: ['View'],
+  check: (props) =>
+    hasAny(props, ARIA_STATE_PROPS) && !hasAny(props, ROLE_PROPS) ? ['missingRole'] : [],
+});
+
 module.exports = {
   meta: { name: 'tradora-a11y' },
   rules: {
     'touchable-has-role-and-label': touchableHasRoleAndLabel,
     'text-input-has-label': textInputHasLabel,
     'no-pressable-text': noPressableText,
+    'image-has-label-or-hidden': imageHasLabelOrHidden,
+    'no-aria-on-plain-view': noAriaOnPlainView,
   },
 };

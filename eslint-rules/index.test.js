@@ -79,3 +79,48 @@ ruleTester.run('no-pressable-text', rules['no-pressable-text'], {
     },
   ],
 });
+
+ruleTester.run('image-has-label-or-hidden', rules['image-has-label-or-hidden'], {
+  valid: [
+    '<NetworkPicture url={url} accessibilityLabel={product.name} />',
+    '<AppImage path="assets/images/pi.png" decorative />',
+    '<Image source={logo} alt="Tradora" />',
+    '<Image source={logo} aria-hidden />',
+    '<AppImage {...pictureProps} />',
+    // Other elements are not pictures.
+    '<AppIcon path="assets/icons/cart.svg" />',
+  ],
+  invalid: [
+    {
+      code: '<NetworkPicture url={category.media[0]?.originalUrl} height={40} />',
+      errors: [{ messageId: 'missingLabel', data: { name: 'NetworkPicture' } }],
+    },
+    {
+      code: '<Animated.Image source={pic} accessibilityHint="A product" />',
+      errors: [{ messageId: 'missingLabel', data: { name: 'Image' } }],
+    },
+  ],
+});
+
+ruleTester.run('no-aria-on-plain-view', rules['no-aria-on-plain-view'], {
+  valid: [
+    '<View accessibilityRole="tablist" accessibilityLabel="Pages" />',
+    '<View role="img" aria-label="Missing picture" />',
+    '<View style={styles.row} testID="row" />',
+    '<View {...rest} aria-selected={current} />',
+  ],
+  invalid: [
+    {
+      code: '<View testID="otp-cell" aria-selected={isCurrent} />',
+      errors: [{ messageId: 'missingRole', data: { name: 'View' } }],
+    },
+    {
+      code: '<Animated.View accessibilityLabel="Cart, 2 lines" />',
+      errors: [{ messageId: 'missingRole' }],
+    },
+    {
+      code: '<View accessibilityState={{ selected: true }} />',
+      errors: [{ messageId: 'missingRole' }],
+    },
+  ],
+});

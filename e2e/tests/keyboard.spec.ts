@@ -257,7 +257,7 @@ async function cartWithOneLine(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Continue as a guest' }).click();
   const firstCell = visible(page, 'product-cell').first();
   await expect(firstCell).toBeVisible();
-  const name = (await firstCell.getAttribute('aria-label')) as string;
+  const name = (await firstCell.getByTestId('product-cell-name').textContent()) as string;
   await firstCell.click();
   await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
   await expect(page).toHaveURL(/\/shopping_cart$/);
@@ -300,4 +300,37 @@ test.describe('cart screen from the keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/login$/);
   });
+});
+
+/** How far the element of that test id is scrolled sideways. */
+const scrolledBy = (page: Page, testId: string) =>
+  visible(page, testId).evaluate((element) => element.scrollLeft);
+
+test('a sideways row takes focus by its name and the arrow keys scroll it', async ({ page }) => {
+  await page.goto('/filter');
+  const row = page.getByRole('region', { name: 'Top distributors' });
+  await expect(row).toBeVisible();
+  expect(await scrolledBy(page, 'distributor-shortcuts')).toBe(0);
+
+  await tabTo(page, 'Top distributors');
+  await expect(row).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => scrolledBy(page, 'distributor-shortcuts')).toBeGreaterThan(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => scrolledBy(page, 'distributor-shortcuts')).toBe(0);
+});
+
+test('a tab pager takes focus by its page and the arrow keys turn the pages', async ({ page }) => {
+  await page.goto('/feeds');
+  const tab = (name: string) =>
+    page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+  await expect(tab('Feeds')).toHaveAttribute('aria-selected', 'true');
+
+  await tabTo(page, 'Feeds page');
+  await expect(page.getByRole('region', { name: 'Feeds page' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('Followers (120)')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('region', { name: 'Followers (120) page' })).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab('Feeds')).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import type { RouteName } from '@/router/routes';
-import { palette } from '@/theme/palette';
+import { fixedColourPairs } from '@/theme/fixedContrast';
+import { pageBackground } from '@/theme/pageBackground';
+import { accessibilityViolations } from './accessibility';
 
 /**
  * The route walk: every route of the route table opened by its address in a fresh page, in
@@ -103,8 +105,8 @@ const scrollsSideways: ReadonlySet<RouteName> = new Set<RouteName>([
 ]);
 
 const themes = [
-  { name: 'light', dark: false, background: palette.white },
-  { name: 'dark', dark: true, background: palette.nearBlack },
+  { name: 'light', dark: false, background: pageBackground.light },
+  { name: 'dark', dark: true, background: pageBackground.dark },
 ] as const;
 
 function rgbOf(hex: string): string {
@@ -311,7 +313,44 @@ for (const theme of themes) {
           expect(overflow.inRows, 'sideways-scrolling rows where none is specified').toEqual([]);
         }
         await expect(page).toHaveScreenshot([theme.name, `${screenshotName(route)}.png`]);
+        expect(
+          await accessibilityViolations(page, fixedColourPairs),
+          `accessibility of ${route}`,
+        ).toEqual([]);
+      });
+    }
+  });
+
+  // The platform asks for more contrast: then nothing at all may fall short, colours included.
+  test.describe(`${theme.name} theme with more contrast`, () => {
+    test.use({ contrast: 'more' });
+    test.beforeEach(async ({ context }) => {
+      if (theme.dark) {
+        await context.addInitScript(() => window.localStorage.setItem('theme', 'true'));
+      }
+    });
+
+    for (const route of Object.keys(firstText) as RouteName[]) {
+      test(`${route} has nothing axe-core finds`, async ({ page }) => {
+        await page.goto(route);
+        await expect(page.getByTestId('app-column')).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => document.fonts.ready);
+        expect(await accessibilityViolations(page), `accessibility of ${route}`).toEqual([]);
       });
     }
   });
 }
+
+test('the look follows the contrast setting while the app runs', async ({ page }) => {
+  await page.goto('/otp');
+  const link = page.getByText('Resend OTP', { exact: true }).filter({ visible: true });
+  await expect(link).toHaveCSS('color', 'rgb(189, 45, 70)');
+
+  await page.emulateMedia({ contrast: 'more' });
+  await expect(link).toHaveCSS('color', 'rgb(178, 42, 66)');
+  expect(await accessibilityViolations(page), 'accessibility with more contrast').toEqual([]);
+
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(link).toHaveCSS('color', 'rgb(189, 45, 70)');
+});

@@ -61,7 +61,7 @@ function subtotalOf(price: string, quantity: number): string {
 async function addFirstProductThrice(page: Page) {
   const firstCell = visible(page, 'product-cell').first();
   await expect(firstCell).toBeVisible();
-  const name = (await firstCell.getAttribute('aria-label')) as string;
+  const name = (await firstCell.getByTestId('product-cell-name').textContent()) as string;
   await firstCell.click();
 
   await expect(page).toHaveURL(/\/details$/);
@@ -89,7 +89,11 @@ test('a guest browses the live catalog, fills the cart and is sent to sign in at
   const strip = visible(page, 'category-strip');
   await expect(strip.getByTestId('category-tile')).toHaveCount(Math.min(5, categories.data.length));
   await expect(strip.getByText(categories.data[0].name)).toBeVisible();
-  await expect(visible(page, 'product-cell').first()).toHaveAccessibleName(products.data[0].name);
+  // A cell is named by all it shows: its discount if any, the name, then the price.
+  const firstName = products.data[0].name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await expect(visible(page, 'product-cell').first()).toHaveAccessibleName(
+    new RegExp(`^(-\\d+% )?${firstName} N\\d`),
+  );
 
   const { name, price } = await addFirstProductThrice(page);
 

@@ -16,7 +16,6 @@ import { preloadScreens } from '@/router/lazyScreen';
 import { linking } from '@/router/linking';
 import { ThemeProviderContext } from '@/theme/ThemeContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-import { darkTheme, lightTheme } from '@/theme/themes';
 import { PhoneFrame } from './PhoneFrame';
 
 /** The root: state holders, theme, screen scaling, the navigator and the message bars. */
@@ -24,7 +23,7 @@ export function MyApp() {
   const [themeProvider] = useState(() => new ThemeProvider());
   const [productNotifier] = useState(() => sl.get(ProductNotifier));
   const [authNotifier] = useState(() => sl.get(AuthNotifier));
-  const theme = useNotifier(themeProvider).isDarkMode ? darkTheme : lightTheme;
+  const theme = useNotifier(themeProvider).theme;
 
   return (
     <ThemeProviderContext.Provider value={themeProvider}>

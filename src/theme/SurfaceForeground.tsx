@@ -25,3 +25,17 @@ export function useForegroundColor(): string {
   const theme = useAppTheme();
   return surface ?? theme.colors.text;
 }
+
+/**
+ * The colour to draw a text or an icon in: the one asked for (else the surface's or the
+ * theme's), in its stronger shade when the platform asks for more contrast.
+ */
+export function useDrawnColor(): (asked: string | undefined) => string {
+  const surface = useContext(SurfaceForegroundContext);
+  const { colors, strongerShades } = useAppTheme();
+  const shades = surface ? strongerShades.lightSurface : strongerShades.page;
+  return (asked) => {
+    const colour = asked ?? surface ?? colors.text;
+    return shades[colour.toUpperCase()] ?? colour;
+  };
+}

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { useNotifier } from '@/core/notifier/useNotifier';
 import type { ThemeProvider } from './ThemeProvider';
-import { type AppTheme, darkTheme, lightTheme } from './themes';
+import type { AppTheme } from './themes';
 
 export const ThemeProviderContext = createContext<ThemeProvider | null>(null);
 
@@ -14,5 +14,5 @@ export function useThemeProvider(): ThemeProvider {
 
 /** The theme in force; the caller re-renders when it changes. */
 export function useAppTheme(): AppTheme {
-  return useThemeProvider().isDarkMode ? darkTheme : lightTheme;
+  return useThemeProvider().theme;
 }

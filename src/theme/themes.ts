@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { pageBackground } from './pageBackground';
 import { palette } from './palette';
 
 /** Colours that stay the same in every theme: the brand, the states, fixed light surfaces. */
@@ -35,8 +36,6 @@ const fixedColors = {
   dotInactive: palette.blueGrey,
   tabLabelInactive: 'rgba(0, 0, 0, 0.2)',
   onboardingBackground: palette.offWhite,
-  /** The seller wallet's dark page, in every theme. */
-  darkSurface: palette.nearBlack,
   badge: palette.red,
   chartNavy: palette.navy,
   transparent: palette.transparent,
@@ -58,7 +57,14 @@ const fixedColors = {
   tabBarShadow: palette.black,
 } as const;
 
-type ThemeColors = typeof fixedColors & {
+type ThemeColors = Omit<typeof fixedColors, 'success' | 'tabLabelInactive'> & {
+  readonly success: string;
+  /** The labels of the bottom bar's unchosen tabs. */
+  readonly tabLabelInactive: string;
+  /** Secondary text on the page itself (unchosen page tabs, hints on tinted page bands). */
+  readonly mutedOnPage: string;
+  /** Texts the look keeps black in every theme, on the dark page too (sign-in and welcome). */
+  readonly keptBlack: string;
   readonly background: string;
   readonly appBarBackground: string;
   readonly appBarForeground: string;
@@ -70,19 +76,63 @@ type ThemeColors = typeof fixedColors & {
 /** A colour of the theme, by its role. */
 export type ColorRole = keyof ThemeColors;
 
+/**
+ * Text and icon colours drawn in a stronger shade of the same hue, by the colour asked for
+ * (#RRGGBB, upper case): where the page is drawn, and on the light surfaces (cards, boxes).
+ */
+export type StrongerShades = {
+  readonly page: Readonly<Record<string, string>>;
+  readonly lightSurface: Readonly<Record<string, string>>;
+};
+
 export type AppTheme = {
   readonly isDark: boolean;
+  /** Asked for by the platform: texts and icons in shades that stand out from their ground. */
+  readonly moreContrast: boolean;
   readonly colors: ThemeColors;
+  readonly strongerShades: StrongerShades;
   /** The same theme in the navigator's terms. */
   readonly navigation: Theme;
 };
 
-function buildTheme(isDark: boolean): AppTheme {
-  const background = isDark ? palette.nearBlack : palette.white;
+const strongerColors = {
+  /** Fills that hold white text: dark enough for it. */
+  success: '#01765F',
+  tabLabelInactive: 'rgba(0, 0, 0, 0.65)',
+} as const;
+
+// Each shade keeps its hue and reaches 4.5:1 against white and against the 20 % tints of
+// the brand and status colours that it is written on (checked in themes.test.ts).
+const onLight = {
+  [palette.gold]: '#8B6805',
+  [palette.amber]: '#8C6700',
+  [palette.green]: '#016F59',
+  // Green texts given the more-contrast fill colour itself.
+  [strongerColors.success]: '#016F59',
+  [palette.crimson]: '#B22A42',
+  [palette.orange]: '#AD4209',
+} as const;
+
+// On the dark page the red of text buttons lightens (secondary text there is `mutedOnPage`).
+const onDarkPage = {
+  [palette.crimson]: '#D85B70',
+  // The darker fill colour, given to a text, is too dark here: the brand green itself passes.
+  [strongerColors.success]: palette.green,
+} as const;
+
+const noShades: StrongerShades = { page: {}, lightSurface: {} };
+
+type Look = { readonly dark: boolean; readonly moreContrast: boolean };
+
+function buildTheme({ dark: isDark, moreContrast }: Look): AppTheme {
+  const background = isDark ? pageBackground.dark : pageBackground.light;
   const foreground = isDark ? palette.white : palette.black;
   const base = isDark ? DarkTheme : DefaultTheme;
+  const lightShades = { page: onLight, lightSurface: onLight };
+  const darkShades = { page: onDarkPage, lightSurface: onLight };
   return {
     isDark,
+    moreContrast,
     colors: {
       ...fixedColors,
       background,
@@ -90,7 +140,12 @@ function buildTheme(isDark: boolean): AppTheme {
       appBarForeground: foreground,
       text: foreground,
       inputFill: isDark ? palette.inkBlue : palette.grey96,
+      mutedOnPage: isDark ? '#9B9B9B' : palette.grey40,
+      // More contrast cannot keep black on the dark page: a grey that stands out from it.
+      keptBlack: isDark && moreContrast ? '#9B9B9B' : palette.black,
+      ...(moreContrast ? strongerColors : {}),
     },
+    strongerShades: moreContrast ? (isDark ? darkShades : lightShades) : noShades,
     navigation: {
       ...base,
       colors: {
@@ -104,5 +159,13 @@ function buildTheme(isDark: boolean): AppTheme {
   };
 }
 
-export const lightTheme = buildTheme(false);
-export const darkTheme = buildTheme(true);
+export const lightTheme = buildTheme({ dark: false, moreContrast: false });
+export const darkTheme = buildTheme({ dark: true, moreContrast: false });
+const lightMoreContrastTheme = buildTheme({ dark: false, moreContrast: true });
+const darkMoreContrastTheme = buildTheme({ dark: true, moreContrast: true });
+
+/** The theme of that look; the same object every time, so screens redraw only on a change. */
+export function themeFor({ dark, moreContrast }: Look): AppTheme {
+  if (moreContrast) return dark ? darkMoreContrastTheme : lightMoreContrastTheme;
+  return dark ? darkTheme : lightTheme;
+}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { iconAssets } from '@assets/iconAssets';
-import { useForegroundColor } from '@/theme/SurfaceForeground';
+import { useDrawnColor } from '@/theme/SurfaceForeground';
 import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
@@ -21,12 +21,13 @@ function isIconPath(path: string): path is keyof typeof iconAssets {
 
 /** An SVG icon of the asset registry; a path the registry lacks draws the failure look. */
 export function AppIcon({ path, size = 24, width = size, height = size, color, testID }: Props) {
-  const foreground = useForegroundColor();
+  const drawn = useDrawnColor();
   const { colors } = useAppTheme();
   if (!isIconPath(path)) {
     return (
       <View
         testID={testID ?? 'missing-icon'}
+        accessibilityRole="image"
         accessibilityLabel={`Missing picture ${path}`}
         style={{
           width,
@@ -40,5 +41,5 @@ export function AppIcon({ path, size = 24, width = size, height = size, color, t
     );
   }
   const Icon = iconAssets[path];
-  return <Icon testID={testID} width={width} height={height} color={color ?? foreground} />;
+  return <Icon testID={testID} width={width} height={height} color={drawn(color)} />;
 }

@@ -15,7 +15,10 @@ type Props = {
   readonly height?: number;
   readonly resizeMode?: ImageResizeMode;
   readonly style?: StyleProp<ImageStyle>;
+  /** What the picture shows, read by screen readers. */
   readonly accessibilityLabel?: string;
+  /** Hides the picture from assistive technology: its parent already names what it shows. */
+  readonly decorative?: boolean;
   readonly testID?: string;
 };
 
@@ -36,14 +39,38 @@ function stretchedSize(style: StyleProp<ImageStyle>, width?: number, height?: nu
   } as const;
 }
 
+/** The props that keep a picture out of what screen readers and the web's tree see. */
+export const hiddenFromAssistiveTechnology = {
+  accessible: false,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+// The web has a named picture say it is one; an unnamed element of no role may carry no name.
+function pictureAccessibility(decorative: boolean, label: string | undefined) {
+  if (decorative) return hiddenFromAssistiveTechnology;
+  return label ? ({ accessibilityRole: 'image', accessibilityLabel: label } as const) : {};
+}
+
 /** A bundled picture of the asset registry. */
-export function AppImage({ path, width, height, resizeMode = 'contain', style, ...rest }: Props) {
+export function AppImage({
+  path,
+  width,
+  height,
+  resizeMode = 'contain',
+  style,
+  decorative = false,
+  accessibilityLabel,
+  ...rest
+}: Props) {
   return (
     <Image
       source={imageAssets[path]}
       resizeMode={resizeMode}
       style={[stretchedSize(style, width, height), style]}
       accessibilityIgnoresInvertColors
+      {...pictureAccessibility(decorative, accessibilityLabel)}
       {...rest}
     />
   );

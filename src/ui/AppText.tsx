@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { interFamily } from '@/theme/fonts';
-import { useForegroundColor } from '@/theme/SurfaceForeground';
+import { useDrawnColor } from '@/theme/SurfaceForeground';
 import { type TextPresetName, textPresets } from '@/theme/typography';
 
 type Props = Omit<TextProps, 'style'> & {
@@ -21,7 +21,7 @@ type Props = Omit<TextProps, 'style'> & {
  */
 export function AppText({ preset = 'body', color, align, style, ...textProps }: Props) {
   const { sp } = useScale();
-  const foreground = useForegroundColor();
+  const drawn = useDrawnColor();
   const { size, weight } = textPresets[preset];
   return (
     <Text
@@ -30,10 +30,10 @@ export function AppText({ preset = 'body', color, align, style, ...textProps }: 
         {
           fontFamily: interFamily(weight),
           fontSize: sp(size),
-          color: color ?? foreground,
           textAlign: align,
         },
         style,
+        { color: drawn(StyleSheet.flatten(style)?.color?.toString() ?? color) },
       ]}
     />
   );

@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+
+import { PressableBase } from './PressableBase';
 
 type Props = {
   readonly children: ReactNode;
   /** Without it the card is display only. */
   readonly onPress?: () => void;
-  /** What a screen reader calls the card when it reacts. */
-  readonly label: string;
 };
 
-/** Makes a whole card one tap target when it has an action. */
-export function CardPress({ children, onPress, label }: Props) {
+/**
+ * Makes a whole card one tap target when it has an action. The card is named by all it
+ * shows, so that a speech user can say any of its texts to tap it.
+ */
+export function CardPress({ children, onPress }: Props) {
   if (!onPress) return children;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <PressableBase accessibilityRole="button" nameFromContent onPress={onPress}>
       {children}
-    </Pressable>
+    </PressableBase>
   );
 }

@@ -85,7 +85,9 @@ export function CustomTextField({
         placeholderTextColor={colors.mutedText}
         secureTextEntry={password && hidden}
         editable={enabled}
-        focusable={enabled}
+        // A read-only field inside a pressable only shows its value: disabled, it is no control
+        // of its own nested in that pressable.
+        {...(enabled ? { focusable: true } : { 'aria-disabled': true })}
         pointerEvents={enabled ? 'auto' : 'none'}
         keyboardType="default"
         style={{

@@ -2,12 +2,20 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { AppImage } from './AppImage';
+import { AppImage, hiddenFromAssistiveTechnology } from './AppImage';
 
 /** How the app icon stands in for a picture: its height, and whether it is cut round. */
 export type StandIn = { readonly height: number; readonly round?: boolean };
 
-type Props = {
+/**
+ * What a screen reader hears of the picture: its text alternative (the product's or the
+ * category's name), or nothing where the pressable holding it already names it.
+ */
+type PictureName =
+  | { readonly accessibilityLabel: string; readonly decorative?: never }
+  | { readonly decorative: true; readonly accessibilityLabel?: never };
+
+type Props = PictureName & {
   /** The picture's address; absent draws the failure stand-in at once. */
   readonly url: string | null | undefined;
   readonly width?: DimensionValue;
@@ -16,18 +24,21 @@ type Props = {
   readonly round?: boolean;
   readonly whileLoading: StandIn;
   readonly onFailure: StandIn;
-  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
 type Phase = 'loading' | 'shown' | 'failed';
 
-function AppIconStandIn({ height, round, testID }: StandIn & { readonly testID: string }) {
+type StandInProps = StandIn & { readonly testID: string; readonly accessibilityLabel?: string };
+
+/** The app icon in the picture's place; it takes the picture's name when it is all there is. */
+function AppIconStandIn({ height, round, testID, accessibilityLabel }: StandInProps) {
   return (
     <AppImage
       path="assets/images/app_icon.png"
       width={height}
       height={height}
+      {...(accessibilityLabel ? { accessibilityLabel } : { decorative: true })}
       testID={testID}
       style={{ opacity: 0.5, borderRadius: round ? height / 2 : 0 }}
     />
@@ -46,6 +57,7 @@ export function NetworkPicture({
   whileLoading,
   onFailure,
   accessibilityLabel,
+  decorative,
   testID = 'network-picture',
 }: Props) {
   // Keyed by address, so a new address starts loading afresh.
@@ -62,13 +74,21 @@ export function NetworkPicture({
           contentFit="contain"
           onLoad={() => settle('shown')}
           onError={() => settle('failed')}
-          accessibilityLabel={accessibilityLabel}
+          // An empty text alternative is what tells the web that a picture says nothing.
+          accessibilityLabel={decorative ? '' : accessibilityLabel}
+          {...(decorative ? hiddenFromAssistiveTechnology : {})}
           testID={testID}
           style={[StyleSheet.absoluteFill, round && styles.round]}
         />
       )}
       {current === 'loading' && <AppIconStandIn {...whileLoading} testID={`${testID}-loading`} />}
-      {current === 'failed' && <AppIconStandIn {...onFailure} testID={`${testID}-failed`} />}
+      {current === 'failed' && (
+        <AppIconStandIn
+          {...onFailure}
+          accessibilityLabel={accessibilityLabel}
+          testID={`${testID}-failed`}
+        />
+      )}
     </View>
   );
 }

@@ -23,7 +23,7 @@ export function PageTab({ label, selected, onPress }: Props) {
     >
       <AppText
         preset={selected ? 'bodySemiBold' : 'bodyMedium'}
-        color={selected ? colors.text : colors.mutedText}
+        color={selected ? colors.text : colors.mutedOnPage}
         numberOfLines={1}
       >
         {label}

@@ -39,12 +39,12 @@ export function PictureRowCard({
   const { w, h } = useScale();
   const { colors } = useAppTheme();
   return (
-    <CardPress onPress={onPress} label={title}>
+    <CardPress onPress={onPress}>
       <SurfaceCard
         shadow
         style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}
       >
-        <SizedPicture path={picture} width={pictureWidth} />
+        <SizedPicture decorative path={picture} width={pictureWidth} />
         <View style={{ flex: 1, gap: h(4) }}>
           <AppText preset={titlePreset} color={colors.onCard} numberOfLines={1}>
             {title}

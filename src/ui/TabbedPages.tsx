@@ -14,6 +14,7 @@ import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { useMouseDragPaging } from '@/ui/hooks/useMouseDragPaging';
 import { useScale } from '@/theme/screenScale';
 import { PageTab } from './PageTab';
+import { ScrollRow } from './ScrollRow';
 
 type Props = {
   /** One label per page, in page order. */
@@ -150,10 +151,11 @@ export function TabbedPages({
           />
         </View>
       </View>
-      <ScrollView
+      <ScrollRow
         ref={scrollRef}
         testID={testID ? `${testID}-pager` : undefined}
-        horizontal
+        // Named after the page in view: the arrow keys turn the pages, and the name follows.
+        accessibilityLabel={`${tabs[selectedIndex]} page`}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -172,7 +174,7 @@ export function TabbedPages({
             {page}
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
     </View>
   );
 }

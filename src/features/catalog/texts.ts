@@ -3,10 +3,15 @@ import type { Product } from '@/features/catalog/data/models/product/Product';
 /** The fixed texts and pictures of the home screen. */
 export const homeContent = {
   bannerPicture: 'assets/images/card1.png',
+  /** What the banner says, for screen readers. */
+  bannerLabel: 'Flash sale: Mega Tech Deals, up to 40% off phones, laptops & audio',
   topCategoriesHeading: 'Top Categories',
   seeAll: 'See all',
   othersLabel: 'Others',
   dealsHeading: 'Appliances Deal',
+  /** What screen readers call the row of promotional pictures. */
+  promotionsLabel: 'Promotions',
+  promotionLabel: 'Accessories Week: chargers & power banks from ₦3,500',
   promotionPictures: ['assets/images/card3.png', 'assets/images/card3.png'],
   /** The strip shows at most this many categories; the categories tab shows them all. */
   stripLimit: 5,

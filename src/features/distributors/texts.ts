@@ -190,6 +190,9 @@ const categoryTiles: readonly CategoryTile[] = [
 export const filterContent = {
   heading: 'Top Distr. and Products',
   seeAll: 'See all',
+  /** What screen readers call the two shortcut rows. */
+  distributorRowLabel: 'Top distributors',
+  categoryRowLabel: 'Top categories',
   distributors: [
     'Phone & Tabl..',
     'GearGrid',

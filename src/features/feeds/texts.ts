@@ -77,6 +77,8 @@ export const postFeedContent = {
   photoTileIcon: 'assets/icons/addcir.svg' satisfies IconPath,
   photoTileLabel: 'Upload Photo',
   photoTileCount: 3,
+  /** What screen readers call the row of photo tiles. */
+  photoRowLabel: 'Photos',
   fields: [
     { label: 'Description', hint: 'Write a product description' },
     { label: 'Category', hint: 'Choose from a list of category' },
@@ -92,3 +94,8 @@ export const addCategoriesContent = {
   tagChipIcon: 'assets/icons/adddd.svg' satisfies IconPath,
   addButton: 'Add Category',
 } as const;
+
+/** What screen readers hear of a post's pictures. */
+export function feedPictureLabel(title: string, index: number, count: number): string {
+  return `${title}, picture ${index + 1} of ${count}`;
+}

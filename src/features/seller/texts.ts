@@ -484,3 +484,11 @@ export const withdrawal = {
   currency: 'Nigeria Naira currency',
   button: 'Withdraw Funds',
 } as const;
+
+/** What screen readers call the seller screens' scrolling regions. */
+export const scrollRegionLabels = {
+  photoRow: 'Photos',
+  dashboard: 'Dashboard',
+  salesCards: 'Sales today',
+  inventoryOverview: 'Inventory overview',
+} as const;

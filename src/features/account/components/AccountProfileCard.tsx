@@ -13,7 +13,7 @@ export function AccountProfileCard({ name, identifierLine }: Props) {
   const { w, h } = useScale();
   return (
     <SurfaceCard radius={8} style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
-      <AppImage path="assets/images/us.png" width={w(50)} height={w(50)} />
+      <AppImage decorative path="assets/images/us.png" width={w(50)} height={w(50)} />
       <View style={{ flex: 1, gap: h(4) }}>
         <AppText preset="titleSemiBold" testID="account-name">
           {name}

@@ -44,7 +44,7 @@ export function AccountSummaryCards() {
           <AppText preset="labelSemiBold">{accountContent.currentOrder}</AppText>
           <AppIcon path="assets/icons/ff.svg" size={w(16)} />
         </View>
-        <AppImage path="assets/images/pi.png" width={w(130)} height={h(60)} />
+        <AppImage decorative path="assets/images/pi.png" width={w(130)} height={h(60)} />
       </SummaryCard>
       <SummaryCard tint={colors.highlight}>
         <View style={spread}>

@@ -24,10 +24,10 @@ export function ActiveOrderCard({ order, greenTrackPill = true, onPress }: Props
   const { w, h, r } = useScale();
   const { colors } = useAppTheme();
   return (
-    <CardPress onPress={onPress} label={order.name}>
+    <CardPress onPress={onPress}>
       <SurfaceCard shadow style={{ gap: h(8) }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: w(spacing.sm) }}>
-          <SizedPicture path={order.picture} width={56} />
+          <SizedPicture decorative path={order.picture} width={56} />
           <View style={{ flex: 1, gap: h(3) }}>
             <AppText preset="bodySmallSemiBold" color={colors.onCard} numberOfLines={1}>
               {order.name}

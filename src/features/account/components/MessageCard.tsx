@@ -15,7 +15,7 @@ export function MessageCard({ message }: { readonly message: InboxMessage }) {
   const { colors } = useAppTheme();
   return (
     <SurfaceCard shadow style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
-      <SizedPicture path={message.picture} width={44} />
+      <SizedPicture decorative path={message.picture} width={44} />
       <View style={{ flex: 1, gap: h(4) }}>
         <AppText preset="bodySmallBold" color={colors.onCard}>
           {message.title}

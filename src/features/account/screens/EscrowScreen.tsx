@@ -44,7 +44,7 @@ export function EscrowScreen() {
           backgroundColor: withOpacity(colors.highlight, 0.1),
         }}
       >
-        <SizedPicture path="assets/images/pimpim.png" width={36} />
+        <SizedPicture decorative path="assets/images/pimpim.png" width={36} />
         <AppText preset="bodySmall" style={{ flex: 1 }}>
           {escrowContent.prompt}
         </AppText>

@@ -22,7 +22,7 @@ export function TrackOrderScreen() {
           paddingBottom: insets.bottom + h(spacing.sm),
         }}
       >
-        <SizedPicture path="assets/images/map.png" />
+        <SizedPicture decorative path="assets/images/map.png" />
       </ScrollView>
     </View>
   );

@@ -21,12 +21,12 @@ export function VouchersCouponsScreen() {
           alignItems: 'center',
         }}
       >
-        <SizedPicture path="assets/images/card.png" />
+        <SizedPicture decorative path="assets/images/card.png" />
         <AppText preset="titleBold" style={{ alignSelf: 'flex-start' }}>
           Coupon Available
         </AppText>
         {couponPictures.map((path) => (
-          <SizedPicture key={path} path={path} />
+          <SizedPicture decorative key={path} path={path} />
         ))}
       </View>
     </View>

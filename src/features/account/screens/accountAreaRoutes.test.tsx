@@ -44,8 +44,8 @@ const cases: readonly RouteCase[] = [
       ['Ongoing', 4],
     ],
     taps: [
-      { control: { button: 'Electric Cooler 2L ...', index: 0 }, lands: Routes.orderDetails },
-      { control: { button: 'Electric Cooler 2L ...', index: 3 }, lands: Routes.orderDetails },
+      { control: { button: /^Electric Cooler 2L \.\.\./, index: 0 }, lands: Routes.orderDetails },
+      { control: { button: /^Electric Cooler 2L \.\.\./, index: 3 }, lands: Routes.orderDetails },
     ],
     inert: [{ text: 'Ongoing/Delivered' }, { text: 'Canceled/Returned' }],
   },
@@ -61,7 +61,7 @@ const cases: readonly RouteCase[] = [
       ['Track Order', 4],
     ],
     taps: [
-      { control: { button: 'Oraimo Riff Earpod', index: 0 }, lands: Routes.orderDetails },
+      { control: { button: /^Oraimo Riff Earpod/, index: 0 }, lands: Routes.orderDetails },
       { control: { text: 'Track Order', index: 2 }, lands: Routes.orderDetails },
     ],
   },
@@ -166,8 +166,8 @@ const cases: readonly RouteCase[] = [
       ['Rated', 1],
     ],
     taps: [
-      { control: { button: 'Oraimo Riff Earpod', index: 0 }, lands: Routes.rateProduct },
-      { control: { button: 'Oraimo Riff Earpod', index: 1 }, lands: Routes.rateProduct },
+      { control: { button: /^Oraimo Riff Earpod/, index: 0 }, lands: Routes.rateProduct },
+      { control: { button: /^Oraimo Riff Earpod/, index: 1 }, lands: Routes.rateProduct },
     ],
     inert: [{ text: 'Rated' }, { text: 'Oraimo Riff Earpod', index: 2 }],
   },
@@ -209,7 +209,7 @@ const cases: readonly RouteCase[] = [
     ],
     hints: ['Search for products, brands....'],
     taps: [
-      { control: { button: 'Harbour Mart' }, lands: Routes.distributorProfile },
+      { control: { button: /^Harbour Mart/ }, lands: Routes.distributorProfile },
       { control: { text: 'follow', index: 3 }, lands: Routes.distributorProfile },
       { control: cartBubble, lands: Routes.shoppingCart },
     ],

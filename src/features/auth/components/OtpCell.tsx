@@ -45,9 +45,9 @@ export function OtpCell({ digit, isCurrent, size, testID }: Props) {
   }, [filled, scale]);
 
   return (
+    // The cells only show the code: the hidden field over them is what takes focus and is read.
     <View
       testID={testID}
-      aria-selected={isCurrent}
       style={{
         width: filled || isCurrent ? size.wide : size.narrow,
         height: size.height,

@@ -16,13 +16,13 @@ export function SignUpLine({ lead, link, onPress }: Props) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
-      <AppText preset="bodySmall" color={colors.onCard}>
+      <AppText preset="bodySmall" color={colors.keptBlack}>
         {lead}
       </AppText>
       {onPress ? (
-        <TextLink text={link} onPress={onPress} preset="bodySmallBold" color={colors.onCard} />
+        <TextLink text={link} onPress={onPress} preset="bodySmallBold" color={colors.keptBlack} />
       ) : (
-        <AppText preset="bodySmallBold" color={colors.onCard}>
+        <AppText preset="bodySmallBold" color={colors.keptBlack}>
           {link}
         </AppText>
       )}

@@ -43,7 +43,7 @@ export function WelcomeScreen() {
             fillColor={withOpacity(colors.accent, 0.05)}
             borderColor={withOpacity(colors.accent, 0.5)}
             radius={10}
-            textColor={colors.onCard}
+            textColor={colors.keptBlack}
             onPress={() => NavigationService.open(Routes.login)}
           />
         </View>

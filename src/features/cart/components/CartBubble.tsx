@@ -21,16 +21,8 @@ export function CartBubble({ onCartScreen = false }: Props) {
   const { w, sp } = useScale();
   const { colors } = useAppTheme();
   const label = lineCount === 1 ? 'Cart, 1 line' : `Cart, ${lineCount} lines`;
-  return (
-    <Pressable
-      accessibilityRole={onCartScreen ? undefined : 'button'}
-      accessibilityLabel={label}
-      testID="cart-bubble"
-      disabled={onCartScreen}
-      onPress={() => NavigationService.open(Routes.shoppingCart)}
-      hitSlop={6}
-      style={{ padding: w(4) }}
-    >
+  const bubble = (
+    <>
       <AppIcon path="assets/icons/cart.svg" size={w(24)} />
       {lineCount > 0 && (
         <View
@@ -53,6 +45,31 @@ export function CartBubble({ onCartScreen = false }: Props) {
           </AppText>
         </View>
       )}
+    </>
+  );
+  // On the cart screen the bubble only shows the count: a picture with a name, not a button.
+  if (onCartScreen) {
+    return (
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        testID="cart-bubble"
+        style={{ padding: w(4) }}
+      >
+        {bubble}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="cart-bubble"
+      onPress={() => NavigationService.open(Routes.shoppingCart)}
+      hitSlop={6}
+      style={{ padding: w(4) }}
+    >
+      {bubble}
     </Pressable>
   );
 }

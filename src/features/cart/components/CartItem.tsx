@@ -20,6 +20,7 @@ export function CartItem({ line }: { readonly line: CartLine }) {
   return (
     <View
       testID="cart-item"
+      role="group"
       accessibilityLabel={name}
       style={{
         flexDirection: 'row',
@@ -29,7 +30,7 @@ export function CartItem({ line }: { readonly line: CartLine }) {
       }}
     >
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
-        <AppImage path="assets/images/cook5.png" width={w(60)} height={w(60)} />
+        <AppImage path="assets/images/cook5.png" width={w(60)} height={w(60)} decorative />
         <View style={{ flex: 1, gap: h(6) }}>
           <AppText preset="bodySmallMedium" numberOfLines={2}>
             {name}

@@ -44,7 +44,7 @@ export function OrderSummary() {
         </View>
       </SummaryRow>
       <SummaryRow label={content.deliveryLabel}>
-        <AppText preset="labelSmall" align="right" color={colors.mutedText}>
+        <AppText preset="labelSmall" align="right" color={colors.mutedOnPage}>
           {content.deliveryNote}
         </AppText>
       </SummaryRow>

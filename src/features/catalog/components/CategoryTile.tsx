@@ -24,6 +24,8 @@ export function CategoryTile({ category }: { readonly category: Category }) {
           round
           whileLoading={{ height: diameter }}
           onFailure={{ height: h(40), round: true }}
+          // The category's name is written just below.
+          decorative
           testID="category-icon"
         />
       )}

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { imageDisplaySizes } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
@@ -6,6 +6,7 @@ import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { TextLink } from '@/ui/TextLink';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
@@ -32,6 +33,7 @@ export function HomeHeader({ categories }: Props) {
     <View style={{ gap: h(12), paddingTop: h(6), paddingBottom: h(4) }}>
       <AppImage
         path={homeContent.bannerPicture}
+        accessibilityLabel={homeContent.bannerLabel}
         width={bannerWidth}
         height={(bannerWidth * banner.height) / banner.width}
         resizeMode="cover"
@@ -55,14 +57,14 @@ export function HomeHeader({ categories }: Props) {
           color={colors.link}
         />
       </View>
-      <ScrollView
-        horizontal
+      <ScrollRow
+        accessibilityLabel={homeContent.topCategoriesHeading}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: side, gap: w(spacing.sm) }}
       >
         {categories && <CategoryStrip categories={categories} />}
         <OthersTile />
-      </ScrollView>
+      </ScrollRow>
       <AppText preset="titleSemiBold" accessibilityRole="header" style={{ marginHorizontal: side }}>
         {homeContent.dealsHeading}
       </AppText>

@@ -1,7 +1,9 @@
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import type { ProductMedia } from '@/features/catalog/data/models/product/ProductMedia';
+import { pictureTexts } from '@/features/catalog/data/catalogTexts';
 import { NetworkPicture } from '@/ui/NetworkPicture';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -9,6 +11,8 @@ import { withOpacity } from '@/theme/withOpacity';
 import { PagerDot } from './PagerDot';
 
 type Props = {
+  /** Whose pictures these are: the product's name. */
+  readonly name: string;
   readonly pictures: readonly ProductMedia[];
   readonly width: number;
   readonly current: number;
@@ -16,7 +20,7 @@ type Props = {
 };
 
 /** The product's pictures, one page each, with a dot per picture below. */
-export function PicturePager({ pictures, width, current, onPageChange }: Props) {
+export function PicturePager({ name, pictures, width, current, onPageChange }: Props) {
   const { h, w, r } = useScale();
   const { colors } = useAppTheme();
   // Momentum events do not fire on the web, so the page follows the scroll position.
@@ -26,8 +30,8 @@ export function PicturePager({ pictures, width, current, onPageChange }: Props) 
   };
   return (
     <View style={{ gap: h(spacing.sm) }}>
-      <ScrollView
-        horizontal
+      <ScrollRow
+        accessibilityLabel={pictureTexts.pagerLabel(name)}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
@@ -46,11 +50,12 @@ export function PicturePager({ pictures, width, current, onPageChange }: Props) 
               height={h(160)}
               whileLoading={{ height: h(120) }}
               onFailure={{ height: h(120) }}
+              accessibilityLabel={pictureTexts.pictureLabel(name, index, pictures.length)}
               testID="product-picture"
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollRow>
       {pictures.length > 0 && (
         <View
           style={{

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
+import { PressableBase } from '@/ui/PressableBase';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
@@ -18,9 +19,9 @@ export const ProductCell = memo(function ProductCell({ product, width }: Props) 
   const { h } = useScale();
   const name = product.name ?? catalogTexts.unnamedProduct;
   return (
-    <Pressable
+    <PressableBase
       accessibilityRole="button"
-      accessibilityLabel={name}
+      nameFromContent
       testID="product-cell"
       onPress={() => NavigationService.openWithArgument(Routes.details, product)}
       style={{ width, height: width * 0.9 }}
@@ -33,19 +34,21 @@ export const ProductCell = memo(function ProductCell({ product, width }: Props) 
             height="100%"
             whileLoading={{ height: h(100) }}
             onFailure={{ height: h(100) }}
+            // The cell that holds it is named after the product.
+            decorative
             testID="product-picture"
           />
           {product.discountPercentage !== null && (
             <DiscountBadge percentage={product.discountPercentage} />
           )}
         </View>
-        <AppText preset="labelMedium" numberOfLines={1}>
+        <AppText preset="labelMedium" numberOfLines={1} testID="product-cell-name">
           {name}
         </AppText>
         <AppText preset="labelBold" numberOfLines={1}>
           {priceLabel('N', product.price)}
         </AppText>
       </SurfaceCard>
-    </Pressable>
+    </PressableBase>
   );
 });

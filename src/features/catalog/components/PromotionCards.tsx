@@ -1,9 +1,8 @@
-import { ScrollView } from 'react-native';
-
 import { imageDisplaySizes } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { AppImage } from '@/ui/AppImage';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { homeContent } from '@/features/catalog/texts';
 
 const HEIGHT = 130;
@@ -12,8 +11,8 @@ const HEIGHT = 130;
 export function PromotionCards() {
   const { w, h, r } = useScale();
   return (
-    <ScrollView
-      horizontal
+    <ScrollRow
+      accessibilityLabel={homeContent.promotionsLabel}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{
         gap: w(spacing.sm),
@@ -28,6 +27,7 @@ export function PromotionCards() {
             // The same picture twice: its place is what tells the two apart.
             key={`${path}-${index}`}
             path={path}
+            accessibilityLabel={homeContent.promotionLabel}
             height={h(HEIGHT)}
             width={(h(HEIGHT) * size.width) / size.height}
             resizeMode="cover"
@@ -35,6 +35,6 @@ export function PromotionCards() {
           />
         );
       })}
-    </ScrollView>
+    </ScrollRow>
   );
 }

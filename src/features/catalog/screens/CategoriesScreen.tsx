@@ -27,7 +27,7 @@ export function CategoriesScreen() {
             <TintedChip
               key={label}
               label={label}
-              textColor={colors.onAccent}
+              textColor={selected ? colors.onAccent : colors.text}
               backgroundColor={selected ? colors.accent : withOpacity(colors.accent, 0.15)}
               radius={15}
               preset={selected ? 'bodySmallSemiBold' : 'bodySmall'}

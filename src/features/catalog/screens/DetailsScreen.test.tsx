@@ -74,11 +74,16 @@ describe('DetailsScreen', () => {
 
   it('shows the app icon for a picture that fails to load', () => {
     openDetails(productWith({ media: [{ url: 'http://127.0.0.1:9/missing.jpg' }] }));
-    expect(screen.getByTestId('product-picture-loading')).toBeTruthy();
+    // While it loads the picture carries the name and the stand-in is hidden; failed, the
+    // stand-in takes the name over.
+    expect(
+      screen.getByTestId('product-picture-loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByLabelText(/, picture 1 of 1$/).props.testID).toBe('product-picture');
 
     fireEvent(screen.getByTestId('product-picture'), 'error', { nativeEvent: { error: '404' } });
 
-    expect(screen.getByTestId('product-picture-failed')).toBeTruthy();
+    expect(screen.getByLabelText(/, picture 1 of 1$/).props.testID).toBe('product-picture-failed');
   });
 
   it('refuses a product whose price is not a number, with a message, and stays', () => {

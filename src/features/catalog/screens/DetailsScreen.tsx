@@ -40,6 +40,7 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
   return (
     <>
       <PicturePager
+        name={product.name ?? catalogTexts.unnamedProduct}
         pictures={product.media}
         width={width - 2 * w(SIDE)}
         current={picture}

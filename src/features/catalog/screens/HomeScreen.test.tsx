@@ -82,7 +82,9 @@ describe('HomeScreen', () => {
       '-13% ',
       '-10% ',
     ]);
-    expect(within(screen.getByRole('button', { name: 'Blender' })).getByText('N1500')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: /^Blender/ })).getByText('N1500'),
+    ).toBeTruthy();
   });
 
   it('offline: keeps its fixed parts, an empty grid, and shows the message once per fetch', async () => {
@@ -109,14 +111,16 @@ describe('HomeScreen', () => {
     });
     await openHome();
 
-    expect(screen.getByTestId('category-icon-failed')).toBeTruthy();
-    expect(screen.getByTestId('product-picture-failed')).toBeTruthy();
+    // The stand-ins are hidden from screen readers: the names beside them say what they are.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('category-icon-failed', hidden)).toBeTruthy();
+    expect(screen.getByTestId('product-picture-failed', hidden)).toBeTruthy();
   });
 
   it('opens the tapped product, and the categories from "See all" and "Others"', async () => {
     await openHome();
     const [first] = screen.getAllByTestId('product-cell');
-    const name = first.props.accessibilityLabel;
+    const name = within(first).getByTestId('product-cell-name').props.children;
 
     fireEvent.press(first);
     expect(await screen.findByText(name)).toBeTruthy();

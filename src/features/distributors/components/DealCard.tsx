@@ -18,7 +18,7 @@ export function DealCard({ deal }: { readonly deal: DealEntry }) {
   return (
     <SurfaceCard shadow style={{ flex: 1, gap: h(6) }}>
       <View style={{ alignItems: 'center' }}>
-        <SizedPicture path={deal.picture} width={PICTURE_WIDTH} />
+        <SizedPicture decorative path={deal.picture} width={PICTURE_WIDTH} />
         <View style={{ position: 'absolute', top: 0, left: 0 }}>
           <TintedChip
             label={deal.badge}

@@ -29,7 +29,7 @@ export function ProfileCard({ picture, name, identifier }: Props) {
         boxShadow: `0px 1px 3px ${colors.strongShadow}`,
       }}
     >
-      <SizedPicture path={picture} width={56} />
+      <SizedPicture decorative path={picture} width={56} />
       <View style={{ flex: 1, gap: h(4) }}>
         <AppText preset="bodyLargeSemiBold" color={colors.onCard}>
           {name}

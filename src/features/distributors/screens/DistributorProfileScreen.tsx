@@ -38,7 +38,7 @@ export function DistributorProfileScreen() {
       gap="md"
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
-        <SizedPicture path={distributorProfile.picture} />
+        <SizedPicture decorative path={distributorProfile.picture} />
         <View style={{ gap: h(4) }}>
           <AppText preset="titleSemiBold">{distributorProfile.name}</AppText>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(4) }}>

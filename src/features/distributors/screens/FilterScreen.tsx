@@ -1,9 +1,10 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { AppText } from '@/ui/AppText';
 import { AppBar } from '@/ui/AppBar';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { CartBubble } from '@/features/cart';
 import { ShortcutTile } from '@/features/distributors/components/ShortcutTile';
 import { filterContent, type ShortcutEntry } from '@/features/distributors/texts';
@@ -11,9 +12,9 @@ import { filterContent, type ShortcutEntry } from '@/features/distributors/texts
 /** Distributor and category shortcuts. Nothing filters: only the cart bubble reacts. */
 export function FilterScreen() {
   const { w, h } = useScale();
-  const shortcutRow = (entries: readonly ShortcutEntry[], testID: string) => (
-    <ScrollView
-      horizontal
+  const shortcutRow = (entries: readonly ShortcutEntry[], label: string, testID: string) => (
+    <ScrollRow
+      accessibilityLabel={label}
       showsHorizontalScrollIndicator={false}
       testID={testID}
       style={{ flexGrow: 0 }}
@@ -22,7 +23,7 @@ export function FilterScreen() {
       {entries.map((entry) => (
         <ShortcutTile key={entry.id} entry={entry} />
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
   return (
     <View style={{ flex: 1 }}>
@@ -39,8 +40,16 @@ export function FilterScreen() {
         <AppText preset="bodySmall">{filterContent.seeAll}</AppText>
       </View>
       <View style={{ gap: h(spacing.md) }}>
-        {shortcutRow(filterContent.distributors, 'distributor-shortcuts')}
-        {shortcutRow(filterContent.categories, 'category-shortcuts')}
+        {shortcutRow(
+          filterContent.distributors,
+          filterContent.distributorRowLabel,
+          'distributor-shortcuts',
+        )}
+        {shortcutRow(
+          filterContent.categories,
+          filterContent.categoryRowLabel,
+          'category-shortcuts',
+        )}
       </View>
     </View>
   );

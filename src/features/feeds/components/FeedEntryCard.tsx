@@ -10,7 +10,7 @@ import { TintedChip } from '@/ui/TintedChip';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import type { FeedEntry } from '@/features/feeds/texts';
+import { type FeedEntry, feedPictureLabel } from '@/features/feeds/texts';
 import { useFeedCardShadow } from './useFeedCardShadow';
 
 /** A promotional post: title and menu mark, three pictures, the offer, its age and a chip. */
@@ -40,6 +40,7 @@ export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {
             <AppImage
               key={`${index}-${picture}`}
               path={picture}
+              accessibilityLabel={feedPictureLabel(entry.title, index, entry.pictures.length)}
               width={w(size.width * 0.9)}
               height={w(size.height * 0.9)}
             />

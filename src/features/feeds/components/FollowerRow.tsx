@@ -20,7 +20,13 @@ export function FollowerRow({ follower }: { readonly follower: Follower }) {
   return (
     <SurfaceCard radius={0} padding={spacing.sm} style={shadow} testID={`follower-${follower.id}`}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppImage path={follower.picture} width={w(size.width)} height={w(size.height)} />
+        <AppImage
+          path={follower.picture}
+          width={w(size.width)}
+          height={w(size.height)}
+          // The follower's identifier is written beside it.
+          decorative
+        />
         <AppText
           preset="bodySmall"
           color={colors.onCard}

@@ -7,6 +7,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { AppBar } from '@/ui/AppBar';
 import { NavigationService } from '@/router/NavigationService';
@@ -47,13 +48,16 @@ export function PostFeedScreen() {
               </AppText>
               <AppIcon path={postFeedContent.captionPicture} width={w(72)} height={h(4)} />
             </View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollRow
+              accessibilityLabel={postFeedContent.photoRowLabel}
+              showsHorizontalScrollIndicator={false}
+            >
               <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
                 {Array.from({ length: postFeedContent.photoTileCount }, (_, slot) => (
                   <PhotoTile key={slot} />
                 ))}
               </View>
-            </ScrollView>
+            </ScrollRow>
           </View>
         </SurfaceCard>
         <View

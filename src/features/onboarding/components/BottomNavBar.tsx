@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyActivates } from '@/ui/hooks/webKeys';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
+import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useAppTheme } from '@/theme/ThemeContext';
 import type { TabItem } from '@/features/onboarding/tabItems';
 
@@ -33,28 +34,31 @@ export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
       accessibilityRole="tablist"
       testID="bottom-nav-bar"
     >
-      {items.map((item, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            aria-selected={selected}
-            onPress={() => onSelect(index)}
-            {...keyActivates(' ', () => onSelect(index))}
-            style={styles.item}
-          >
-            <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />
-            <AppText
-              preset={selected ? 'labelSemiBold' : 'label'}
-              color={selected ? colors.onCard : colors.tabLabelInactive}
+      {/* The bar stays white in every theme. */}
+      <OnLightSurface>
+        {items.map((item, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={item.label}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              aria-selected={selected}
+              onPress={() => onSelect(index)}
+              {...keyActivates(' ', () => onSelect(index))}
+              style={styles.item}
             >
-              {item.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+              <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />
+              <AppText
+                preset={selected ? 'labelSemiBold' : 'label'}
+                color={selected ? colors.onCard : colors.tabLabelInactive}
+              >
+                {item.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </OnLightSurface>
     </View>
   );
 }

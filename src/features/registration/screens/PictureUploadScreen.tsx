@@ -34,6 +34,7 @@ export function PictureUploadScreen() {
       <RegistrationHeader {...pictureUploadContent.header} />
       <View style={{ alignItems: 'center', marginTop: h(spacing.xxl) }}>
         <AppImage
+          decorative
           path={pictureUploadContent.picture}
           width={w(size.width)}
           height={w(size.height)}

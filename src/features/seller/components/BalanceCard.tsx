@@ -28,7 +28,12 @@ export function BalanceCard() {
         overflow: 'hidden',
       }}
     >
-      <AppImage path={sellerWallet.card} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <AppImage
+        decorative
+        path={sellerWallet.card}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={{ padding: w(spacing.lg) }}>
         <View style={styles.topLine}>
           <DesignSizePicture path={sellerWallet.cardBadge} />

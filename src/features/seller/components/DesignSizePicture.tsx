@@ -2,9 +2,12 @@ import { type ImagePath, imageDisplaySizes } from '@assets/imageAssets';
 import { AppImage } from '@/ui/AppImage';
 import { useScale } from '@/theme/screenScale';
 
-/** A picture at the size the design gives it, scaled with the screen's width. */
+/**
+ * A picture at the size the design gives it, scaled with the screen's width. It stands beside
+ * the texts that say what it is, so screen readers pass it by.
+ */
 export function DesignSizePicture({ path }: { readonly path: ImagePath }) {
   const { w } = useScale();
   const size = imageDisplaySizes[path];
-  return <AppImage path={path} width={w(size.width)} height={w(size.height)} />;
+  return <AppImage decorative path={path} width={w(size.width)} height={w(size.height)} />;
 }

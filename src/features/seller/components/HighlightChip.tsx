@@ -8,16 +8,18 @@ type Props = {
   readonly outlined: boolean;
   /** The chip's fill; a faint amber when not given. */
   readonly fill?: string;
+  /** The label's colour: black, as on the white cards, when not given. */
+  readonly textColor?: string;
   readonly testID?: string;
 };
 
 /** A label chip on a faint amber tint. It shows and does not react. */
-export function HighlightChip({ label, outlined, fill, testID }: Props) {
+export function HighlightChip({ label, outlined, fill, textColor, testID }: Props) {
   const { colors } = useAppTheme();
   return (
     <TintedChip
       label={label}
-      textColor={colors.onCard}
+      textColor={textColor ?? colors.onCard}
       backgroundColor={fill ?? withOpacity(colors.highlight, 0.2)}
       borderColor={outlined ? colors.highlight : undefined}
       radius={8}

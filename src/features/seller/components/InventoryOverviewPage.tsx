@@ -1,6 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
@@ -11,6 +12,7 @@ import {
   lowStockProducts,
   overviewChips,
   recentActivitiesHeading,
+  scrollRegionLabels,
   stockActivities,
   stockChart,
   stockFigures,
@@ -32,7 +34,11 @@ export function InventoryOverviewPage() {
   const { w, h, r } = useScale();
   const { colors } = useAppTheme();
   return (
-    <ScrollView contentContainerStyle={{ gap: h(spacing.md), paddingVertical: h(spacing.sm) }}>
+    <ScrollRow
+      horizontal={false}
+      accessibilityLabel={scrollRegionLabels.inventoryOverview}
+      contentContainerStyle={{ gap: h(spacing.md), paddingVertical: h(spacing.sm) }}
+    >
       <SurfaceCard style={{ gap: h(12) }}>
         <View
           style={{
@@ -81,6 +87,6 @@ export function InventoryOverviewPage() {
         <StockActivityRow activity={summaryActivity} />
         <ProductSummaryCard />
       </SurfaceCard>
-    </ScrollView>
+    </ScrollRow>
   );
 }

@@ -1,8 +1,7 @@
-import { ScrollView } from 'react-native';
-
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { photoTile } from '@/features/seller/texts';
+import { photoTile, scrollRegionLabels } from '@/features/seller/texts';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { PhotoTile } from './PhotoTile';
 
 const tileIds = Array.from({ length: photoTile.count }, (_, index) => index);
@@ -11,8 +10,8 @@ const tileIds = Array.from({ length: photoTile.count }, (_, index) => index);
 export function PhotoTileRow() {
   const { w, h } = useScale();
   return (
-    <ScrollView
-      horizontal
+    <ScrollRow
+      accessibilityLabel={scrollRegionLabels.photoRow}
       showsHorizontalScrollIndicator={false}
       // Room for the tiles' shadows, which the scroll view would clip.
       contentContainerStyle={{
@@ -24,6 +23,6 @@ export function PhotoTileRow() {
       {tileIds.map((id) => (
         <PhotoTile key={id} />
       ))}
-    </ScrollView>
+    </ScrollRow>
   );
 }

@@ -17,6 +17,7 @@ export function TopSellingProductCard({ product }: { readonly product: TopSellin
   return (
     <SurfaceCard style={{ flex: 1, gap: h(6) }}>
       <AppImage
+        decorative
         path={product.picture}
         height={h(picture.height * 0.8)}
         resizeMode="cover"

@@ -1,9 +1,10 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
+import { ScrollRow } from '@/ui/ScrollRow';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
@@ -13,6 +14,7 @@ import { SalesChartCard } from '@/features/seller/components/SalesChartCard';
 import { DashboardShortcutTile } from '@/features/seller/components/DashboardShortcutTile';
 import { TopSellingProductCard } from '@/features/seller/components/TopSellingProductCard';
 import {
+  scrollRegionLabels,
   newOrdersEmptyState,
   productSalesHeader,
   salesCards,
@@ -38,9 +40,13 @@ export function DashboardScreen() {
       >
         <NavigatorBackArrow />
       </View>
-      <ScrollView contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.md) }}>
-        <ScrollView
-          horizontal
+      <ScrollRow
+        horizontal={false}
+        accessibilityLabel={scrollRegionLabels.dashboard}
+        contentContainerStyle={{ padding: w(spacing.sm), gap: h(spacing.md) }}
+      >
+        <ScrollRow
+          accessibilityLabel={scrollRegionLabels.salesCards}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ gap: w(spacing.sm) }}
           testID="sales-cards"
@@ -48,7 +54,7 @@ export function DashboardScreen() {
           {salesCards.map((card) => (
             <SalesCard key={card.accent} card={card} />
           ))}
-        </ScrollView>
+        </ScrollRow>
         <SurfaceCard style={{ flexDirection: 'row' }}>
           {shortcutTiles.map((tile) => (
             <DashboardShortcutTile key={tile.label} tile={tile} />
@@ -69,7 +75,7 @@ export function DashboardScreen() {
             <TopSellingProductCard key={product.id} product={product} />
           ))}
         </View>
-      </ScrollView>
+      </ScrollRow>
     </View>
   );
 }

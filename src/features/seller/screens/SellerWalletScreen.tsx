@@ -19,7 +19,12 @@ export function SellerWalletScreen() {
   const { colors } = useAppTheme();
   return (
     <View style={{ flex: 1 }}>
-      <AppImage path={sellerWallet.background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <AppImage
+        decorative
+        path={sellerWallet.background}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: w(spacing.sm),

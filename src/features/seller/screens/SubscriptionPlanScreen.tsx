@@ -32,6 +32,8 @@ export function SubscriptionPlanScreen() {
               label={period.label}
               outlined={period.marked}
               fill={period.marked ? undefined : withOpacity(colors.subtleFill, 0.5)}
+              // The marked ones lie on the page itself: its text colour, not the cards' black.
+              textColor={period.marked ? colors.text : undefined}
               testID={`period-${period.label}`}
             />
           ))}
