@@ -1,0 +1,33 @@
+import { type Page, expect, test } from '@playwright/test';
+
+/**
+ * Texts that must show whole at the 360-wide viewport: a hint is measured in its input's own
+ * font against the input's content width, a line of text by the lines it takes.
+ */
+
+/** Each hint of the page's inputs that is wider than its input, with both widths. */
+function clippedHints(page: Page) {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    return [...document.querySelectorAll('input[placeholder]')].flatMap((node) => {
+      const input = node as HTMLInputElement;
+      const style = getComputedStyle(input);
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const hintWidth = context.measureText(input.placeholder).width;
+      const room =
+        input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return hintWidth > room ? [{ hint: input.placeholder, hintWidth, room }] : [];
+    });
+  });
+}
+
+for (const path of ['/add_product', '/add_product2', '/review_product']) {
+  test(`every hint of "${path}" fits its field`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page.locator('input[placeholder]').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+
+    await expect.poll(() => clippedHints(page)).toEqual([]);
+  });
+}
