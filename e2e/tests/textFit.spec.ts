@@ -31,3 +31,17 @@ for (const path of ['/add_product', '/add_product2', '/review_product']) {
     await expect.poll(() => clippedHints(page)).toEqual([]);
   });
 }
+
+test('the order details price line keeps to one line', async ({ page }) => {
+  await page.goto('/details2');
+  const price = page.getByText('N107,927', { exact: true });
+  const secondAmount = page.getByText('120,937', { exact: true });
+  await expect(secondAmount).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  const [priceBox, secondBox] = await Promise.all([
+    price.boundingBox(),
+    secondAmount.boundingBox(),
+  ]);
+  expect(Math.abs((priceBox?.y ?? 0) - (secondBox?.y ?? Infinity))).toBeLessThan(1);
+});
