@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 
 /**
  * Texts that must show whole at the 360-wide viewport: a hint is measured in its input's own
@@ -19,6 +19,16 @@ function clippedHints(page: Page) {
         input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       return hintWidth > room ? [{ hint: input.placeholder, hintWidth, room }] : [];
     });
+  });
+}
+
+/** How many lines the element's text is laid out on. */
+function linesOf(element: Locator) {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const tops = [...range.getClientRects()].map((rect) => Math.round(rect.top));
+    return new Set(tops).size;
   });
 }
 
@@ -44,4 +54,13 @@ test('the order details price line keeps to one line', async ({ page }) => {
     secondAmount.boundingBox(),
   ]);
   expect(Math.abs((priceBox?.y ?? 0) - (secondBox?.y ?? Infinity))).toBeLessThan(1);
+});
+
+test('the payment set-up note breaks only where its text does', async ({ page }) => {
+  await page.goto('/payment_setup');
+  const note = page.getByText(/^Note: You can always change/);
+  await expect(note).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+
+  expect(await linesOf(note)).toBe(2);
 });
