@@ -182,3 +182,19 @@ test('the voucher category tiles draw each icon above its label, on no circle', 
     expect(layout).toEqual({ iconAboveLabel: true, filled: 0 });
   }
 });
+
+test('the wallet card scales its picture whole with the card', async ({ page }) => {
+  await page.goto('/seller_wallet');
+  const card = page.getByTestId('wallet-card');
+  await expect(card).toBeVisible();
+  const picture = card.locator('img').first();
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+
+  const ratios = await card.evaluate((node) => {
+    const image = node.querySelector('img');
+    if (!image) throw new Error('the card has no picture');
+    const box = node.getBoundingClientRect();
+    return { card: box.width / box.height, picture: image.naturalWidth / image.naturalHeight };
+  });
+  expect(ratios.card).toBeCloseTo(ratios.picture, 1);
+});
