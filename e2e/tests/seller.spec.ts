@@ -157,3 +157,44 @@ for (const theme of [
     expect(contrast(arrowColour, behind)).toBeGreaterThanOrEqual(CONTROL_CONTRAST);
   });
 }
+
+test('the voucher category tiles draw each icon above its label, on no circle', async ({
+  page,
+}) => {
+  await page.goto('/from_product_cat');
+  const tiles = page.getByTestId('voucher-category');
+  await expect(tiles).toHaveCount(4);
+
+  for (const tile of await tiles.all()) {
+    const layout = await tile.evaluate((node) => {
+      const icon = node.querySelector('svg, img');
+      const label = [...node.querySelectorAll('div')].find((div) => div.childElementCount === 0);
+      if (!icon || !label) throw new Error('a tile without its icon or label');
+      const filled = [...node.querySelectorAll('*')].filter((element) => {
+        const colour = getComputedStyle(element).backgroundColor;
+        return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
+      });
+      return {
+        iconAboveLabel: icon.getBoundingClientRect().bottom <= label.getBoundingClientRect().top,
+        filled: filled.length,
+      };
+    });
+    expect(layout).toEqual({ iconAboveLabel: true, filled: 0 });
+  }
+});
+
+test('the wallet card scales its picture whole with the card', async ({ page }) => {
+  await page.goto('/seller_wallet');
+  const card = page.getByTestId('wallet-card');
+  await expect(card).toBeVisible();
+  const picture = card.locator('img').first();
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+
+  const ratios = await card.evaluate((node) => {
+    const image = node.querySelector('img');
+    if (!image) throw new Error('the card has no picture');
+    const box = node.getBoundingClientRect();
+    return { card: box.width / box.height, picture: image.naturalWidth / image.naturalHeight };
+  });
+  expect(ratios.card).toBeCloseTo(ratios.picture, 1);
+});

@@ -1,3 +1,4 @@
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
@@ -5,10 +6,11 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 
-export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
+export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 // Each weight is its own font family: Android does not pick weights of a custom family.
 const familyByWeight: Record<FontWeight, string> = {
+  300: 'Inter_300Light',
   400: 'Inter_400Regular',
   500: 'Inter_500Medium',
   600: 'Inter_600SemiBold',
@@ -17,8 +19,12 @@ const familyByWeight: Record<FontWeight, string> = {
   900: 'Inter_900Black',
 };
 
+/** Weights few screens draw: a browser fetches them when a text first asks for them. */
+export const onDemandInterFonts = { Inter_300Light };
+
 /** The bundled Inter weights, for the font loader. */
 export const interFonts = {
+  ...onDemandInterFonts,
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,

@@ -5,7 +5,7 @@ export type TextPreset = { readonly size: number; readonly weight: FontWeight };
 
 /**
  * Text by role, from the smallest to the largest: caption, label, body, title, heading,
- * headline, display; a weight after the role where it is drawn heavier than regular. AppText
+ * headline, display; a weight after the role where it is drawn lighter or heavier than regular. AppText
  * draws `body` unless told otherwise.
  */
 export const textPresets = {
@@ -15,6 +15,7 @@ export const textPresets = {
   captionMedium: { size: 10, weight: 500 },
   captionSemiBold: { size: 10, weight: 600 },
   captionBold: { size: 10, weight: 700 },
+  labelSmallLight: { size: 11, weight: 300 },
   labelSmall: { size: 11, weight: 400 },
   labelSmallMedium: { size: 11, weight: 500 },
   labelSmallSemiBold: { size: 11, weight: 600 },

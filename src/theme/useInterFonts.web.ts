@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { interFonts } from './fonts';
+import { interFonts, onDemandInterFonts } from './fonts';
 
 let started = false;
 
@@ -18,9 +18,12 @@ function bundledFace(family: string, file: number): FontFace {
   return face;
 }
 
+const onDemandFamilies: ReadonlySet<string> = new Set(Object.keys(onDemandInterFonts));
+
 /**
  * Starts fetching each Inter weight, once, while the first page is being built rather than
- * when its text is laid out. The exported web build's page declares the weights itself, as
+ * when its text is laid out; a weight few screens draw is only declared, so that the browser
+ * fetches it when a screen that draws it is opened. The exported web build's page declares the weights itself, as
  * small subsets; a page without them (the development server's) gets the bundled files. A
  * weight that fails to load leaves the browser's own typeface in its place.
  */
@@ -30,7 +33,7 @@ function loadInterFaces(): void {
   const declaredByPage = facesOfThePage();
   for (const [family, file] of Object.entries(interFonts)) {
     const face = declaredByPage.get(family) ?? bundledFace(family, file);
-    face.load().catch(() => undefined);
+    if (!onDemandFamilies.has(family)) face.load().catch(() => undefined);
   }
 }
 

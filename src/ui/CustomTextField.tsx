@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { interFamily } from '@/theme/fonts';
 import { OnLightSurface } from '@/theme/SurfaceForeground';
@@ -28,6 +28,8 @@ type Props = {
   readonly enabled?: boolean;
   readonly radius?: number;
   readonly fill?: TextFieldFill;
+  /** True draws the field's text smaller where its hint would not fit the field at full size. */
+  readonly fitHint?: boolean;
   /** What a screen reader calls the field; the hint when not given. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -43,12 +45,15 @@ export function CustomTextField({
   enabled = true,
   radius = 16,
   fill = 'input',
+  fitHint = false,
   accessibilityLabel,
   testID,
 }: Props) {
   const [hidden, setHidden] = useState(true);
   const { colors } = useAppTheme();
   const { sp } = useScale();
+  const fullSize = sp(textPresets.body.size);
+  const fit = useHintFit(fullSize);
   const onLightFill = fill === 'subtle';
   const textColor = onLightFill ? colors.onCard : colors.text;
 
@@ -73,8 +78,10 @@ export function CustomTextField({
         padding: spacing.md,
         borderRadius: radius,
         backgroundColor: onLightFill ? colors.subtleFill : colors.inputFill,
+        overflow: fitHint ? 'hidden' : undefined,
       }}
     >
+      {fitHint ? <HintMeasure hint={hint} fontSize={fullSize} onWidth={fit.setHintWidth} /> : null}
       {prefix}
       <TextInput
         testID={testID}
@@ -90,12 +97,14 @@ export function CustomTextField({
         {...(enabled ? { focusable: true } : { 'aria-disabled': true })}
         pointerEvents={enabled ? 'auto' : 'none'}
         keyboardType="default"
+        onLayout={fitHint ? fit.onInputLayout : undefined}
         style={{
           flex: 1,
           minWidth: 0,
           padding: 0,
           fontFamily: interFamily(textPresets.body.weight),
-          fontSize: sp(textPresets.body.size),
+          fontSize: fitHint ? fit.fontSize : fullSize,
+          height: fitHint ? fullSize * LINE_HEIGHT_RATIO : undefined,
           color: textColor,
         }}
       />
@@ -104,4 +113,59 @@ export function CustomTextField({
   );
   // Icons in the field that are not given a colour follow its fill, not the theme.
   return onLightFill ? <OnLightSurface>{field}</OnLightSurface> : field;
+}
+
+/** The line of text at full size, so that a smaller one keeps the field's height. */
+const LINE_HEIGHT_RATIO = 1.2;
+
+/** The font size at which the hint, measured at `fullSize`, fits the input's width. */
+function useHintFit(fullSize: number) {
+  const [hintWidth, setHintWidth] = useState(0);
+  const [inputWidth, setInputWidth] = useState(0);
+  const fits = hintWidth === 0 || inputWidth === 0 || hintWidth <= inputWidth;
+  return {
+    fontSize: fits ? fullSize : fullSize * (inputWidth / hintWidth),
+    setHintWidth,
+    onInputLayout: (event: LayoutChangeEvent) => setInputWidth(event.nativeEvent.layout.width),
+  };
+}
+
+const MEASURE_ROOM = 1000;
+/** Layout widths can come rounded to whole pixels, so a measured hint may be up to one wider. */
+const ROUNDING_SLACK = 1;
+
+/**
+ * The hint laid out unseen on one unbounded line, for its natural width; its holder has no
+ * height, so it takes up no room on the page.
+ */
+function HintMeasure({
+  hint,
+  fontSize,
+  onWidth,
+}: {
+  readonly hint: string;
+  readonly fontSize: number;
+  readonly onWidth: (width: number) => void;
+}) {
+  return (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={{ position: 'absolute', left: 0, top: 0, width: MEASURE_ROOM, height: 0, opacity: 0 }}
+    >
+      <Text
+        numberOfLines={1}
+        onLayout={(event) => onWidth(event.nativeEvent.layout.width + ROUNDING_SLACK)}
+        style={{
+          alignSelf: 'flex-start',
+          fontFamily: interFamily(textPresets.body.weight),
+          fontSize,
+        }}
+      >
+        {hint}
+      </Text>
+    </View>
+  );
 }

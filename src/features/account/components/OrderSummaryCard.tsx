@@ -17,19 +17,28 @@ type Props = {
   readonly orderDate?: string;
   /** Draws the saved mark after the state pill. */
   readonly savedMark?: boolean;
+  /** The picture's width in design units. */
+  readonly pictureWidth?: number;
   /** Drawn at the right end of the card. */
   readonly trailing?: ReactNode;
   readonly onPress?: () => void;
 };
 
 /** An ordered product: picture, name, price line, the order date when given, and its state. */
-export function OrderSummaryCard({ product, orderDate, savedMark, trailing, onPress }: Props) {
+export function OrderSummaryCard({
+  product,
+  orderDate,
+  savedMark,
+  pictureWidth = 70,
+  trailing,
+  onPress,
+}: Props) {
   const { w } = useScale();
   const { colors } = useAppTheme();
   return (
     <PictureRowCard
       picture={product.picture}
-      pictureWidth={70}
+      pictureWidth={pictureWidth}
       title={product.name}
       titlePreset="bodySmallMedium"
       trailing={trailing}

@@ -18,6 +18,9 @@ import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
 import { orderDetails } from '@/features/account/texts';
 
+/** Narrower than in the lists, so that the price line keeps to one line beside the button. */
+const TRACKED_PICTURE_WIDTH = 52;
+
 /** One order in full. Its figures are fixed texts: nothing is summed. */
 export function OrderDetailsScreen() {
   const { w, h } = useScale();
@@ -42,6 +45,7 @@ export function OrderDetailsScreen() {
     >
       <OrderSummaryCard
         product={orderDetails.product}
+        pictureWidth={TRACKED_PICTURE_WIDTH}
         trailing={
           <Pressable
             accessibilityRole="button"

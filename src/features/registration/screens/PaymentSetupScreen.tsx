@@ -39,7 +39,7 @@ export function PaymentSetupScreen() {
         }}
       >
         <AppIcon path="assets/icons/inf.svg" size={20} color={colors.danger} />
-        <AppText preset="label" style={{ flex: 1 }}>
+        <AppText preset="caption" style={{ flex: 1 }}>
           {paymentSetupContent.note}
         </AppText>
       </View>

@@ -19,11 +19,13 @@ export function BalanceCard() {
   const { colors } = useAppTheme();
   return (
     <View
+      testID="wallet-card"
       style={{
-        // The card is drawn for a wider screen than the design; it takes the width there is.
+        // The card is drawn for a wider screen than the design; it takes the width there is,
+        // and its height follows, so that the picture is scaled whole rather than cropped.
         width: '100%',
         maxWidth: w(CARD.width),
-        height: w(CARD.height),
+        aspectRatio: CARD.width / CARD.height,
         borderRadius: r(12),
         overflow: 'hidden',
       }}

@@ -27,6 +27,7 @@ export function ProductField({ field, value, onChangeText, testID }: Props) {
       hint={field.hint}
       prefix={icon(field.prefix)}
       suffix={field.suffix ? icon(field.suffix) : undefined}
+      fitHint
       accessibilityLabel={field.label}
       testID={testID}
     />

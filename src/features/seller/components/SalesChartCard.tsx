@@ -22,7 +22,7 @@ export function SalesChartCard() {
           <AppText preset="headingLargeSemiBold" color={colors.onCard}>
             {salesChart.amount}
           </AppText>
-          <AppText preset="labelSmall" color={colors.onCard}>
+          <AppText preset="labelSmallLight" color={colors.onCard}>
             {salesChart.period}
           </AppText>
         </View>
