@@ -1,9 +1,8 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { buildServer } from '../server/src/buildServer';
 import { launchChromium } from '../scripts/chromium';
-import { BENCH_API_HOST, BENCH_API_PORT } from './benchApi';
+import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Measure, milliseconds } from './measure';
 import { median } from './stats';
 
@@ -11,17 +10,6 @@ const SAMPLES_PER_SIZE = 7;
 const SAMPLE_TIMEOUT_MS = 30_000;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const CELL_PROBE = join(__dirname, 'productCellProbe.js');
-
-/** Runs `sample` while the API server holds `productCount` products, all on its first page. */
-async function withCatalog<T>(productCount: number, sample: () => Promise<T>): Promise<T> {
-  const api = buildServer({ productCount, productsPerPage: productCount });
-  await api.listen({ host: BENCH_API_HOST, port: BENCH_API_PORT });
-  try {
-    return await sample();
-  } finally {
-    await api.close();
-  }
-}
 
 async function cellShownAt(page: Page, pageErrors: readonly string[]): Promise<number> {
   const shownAt = await page
@@ -65,21 +53,6 @@ type Catalog = 'large' | 'small';
 
 const PRODUCT_COUNTS: Record<Catalog, number> = { large: 2_000, small: 20 };
 
-/** Samples alternate between the sizes, each round swapping who goes first, so drift in the
- * machine's load falls on both alike. The server restarts on the same port for each sample:
- * the build knows only that one address. */
-async function sampleBoth(browser: Browser, app: Build): Promise<Record<Catalog, number[]>> {
-  const samples: Record<Catalog, number[]> = { large: [], small: [] };
-  for (let round = 0; round < SAMPLES_PER_SIZE; round += 1) {
-    const order: Catalog[] = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
-    for (const catalog of order) {
-      const count = PRODUCT_COUNTS[catalog];
-      samples[catalog].push(await withCatalog(count, () => timeFirstCell(browser, app, count)));
-    }
-  }
-  return samples;
-}
-
 /** The home screen with a large catalog against the same screen with a small one. */
 export const firstProductCell: Measure = {
   name: `first product cell (${PRODUCT_COUNTS.large.toLocaleString('en')} vs ${PRODUCT_COUNTS.small} products)`,
@@ -87,7 +60,9 @@ export const firstProductCell: Measure = {
   compare: async (builds) => {
     const browser = await launchChromium();
     try {
-      const samples = await sampleBoth(browser, builds.app);
+      const samples = await sampleCatalogsAlternately(PRODUCT_COUNTS, SAMPLES_PER_SIZE, (count) =>
+        timeFirstCell(browser, builds.app, count),
+      );
       for (const catalog of ['large', 'small'] as const) {
         const values = samples[catalog].map(milliseconds).join(', ');
         console.log(`first product cell, ${PRODUCT_COUNTS[catalog]} products: ${values}`);

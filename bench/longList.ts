@@ -1,9 +1,8 @@
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { buildServer } from '../server/src/buildServer';
 import { launchChromium } from '../scripts/chromium';
-import { BENCH_API_HOST, BENCH_API_PORT } from './benchApi';
+import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Comparison, type Measure, kibibytes, milliseconds } from './measure';
 import { median } from './stats';
 
@@ -26,16 +25,6 @@ const PRODUCT_COUNTS: Record<Catalog, number> = { large: 2_000, small: 200 };
 type Sample = { readonly blockingMs: number; readonly heapBytes: number };
 type LongTask = { start: number; duration: number };
 type CellReach = { cells: number; far: number };
-
-async function withCatalog<T>(productCount: number, sample: () => Promise<T>): Promise<T> {
-  const api = buildServer({ productCount, productsPerPage: productCount });
-  await api.listen({ host: BENCH_API_HOST, port: BENCH_API_PORT });
-  try {
-    return await sample();
-  } finally {
-    await api.close();
-  }
-}
 
 /** Blocking time as Lighthouse counts it, of the long tasks from the scroll's start on. */
 function blockingTimeSince(tasks: readonly LongTask[], startedAt: number): number {
@@ -113,15 +102,9 @@ async function sampleScroll(browser: Browser, app: Build, productCount: number):
 async function sampleBoth(app: Build): Promise<Record<Catalog, Sample[]>> {
   const browser = await launchChromium();
   try {
-    const samples: Record<Catalog, Sample[]> = { large: [], small: [] };
-    for (let round = 0; round < SAMPLES_PER_SIZE; round += 1) {
-      const order: Catalog[] = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
-      for (const catalog of order) {
-        const count = PRODUCT_COUNTS[catalog];
-        samples[catalog].push(await withCatalog(count, () => sampleScroll(browser, app, count)));
-      }
-    }
-    return samples;
+    return await sampleCatalogsAlternately(PRODUCT_COUNTS, SAMPLES_PER_SIZE, (count) =>
+      sampleScroll(browser, app, count),
+    );
   } finally {
     await browser.close();
   }

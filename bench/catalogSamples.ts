@@ -1,0 +1,38 @@
+import { buildServer } from '../server/src/buildServer';
+import { BENCH_API_HOST, BENCH_API_PORT } from './benchApi';
+
+/** Runs `sample` while the API server holds `productCount` products, all on its first page. */
+export async function withCatalog<T>(productCount: number, sample: () => Promise<T>): Promise<T> {
+  const api = buildServer({ productCount, productsPerPage: productCount });
+  await api.listen({ host: BENCH_API_HOST, port: BENCH_API_PORT });
+  try {
+    return await sample();
+  } finally {
+    await api.close();
+  }
+}
+
+/**
+ * Samples each catalog size `rounds` times, alternating between the sizes and swapping who goes
+ * first each round, so drift in the machine's load falls on both alike. The server restarts on
+ * the same port for each sample: the build knows only that one address.
+ */
+export async function sampleCatalogsAlternately<Catalog extends string, Sample>(
+  productCounts: Readonly<Record<Catalog, number>>,
+  rounds: number,
+  sample: (productCount: number) => Promise<Sample>,
+): Promise<Record<Catalog, Sample[]>> {
+  const catalogs = Object.keys(productCounts) as Catalog[];
+  const samples = Object.fromEntries(catalogs.map((catalog) => [catalog, []])) as unknown as Record<
+    Catalog,
+    Sample[]
+  >;
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? catalogs : [...catalogs].reverse();
+    for (const catalog of order) {
+      const count = productCounts[catalog];
+      samples[catalog].push(await withCatalog(count, () => sample(count)));
+    }
+  }
+  return samples;
+}
