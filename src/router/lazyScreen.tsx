@@ -1,10 +1,22 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Screen = ComponentType<object>;
-type ScreensChunk = typeof import('./lazyScreens');
+
+/** What the screens' chunk gives the router: each screen by its path, and what wraps them. */
+export type ScreensChunk = {
+  screenAt(path: string): unknown;
+  /** Gives a screen of the chunk the state holders the app's screens share. */
+  readonly ScreenProviders: ComponentType<{ readonly children: ReactNode }>;
+};
+
+/** Where the screens' chunk comes from: fetched and run, or only downloaded. */
+export type ScreensChunkSource = {
+  readonly load: () => Promise<ScreensChunk>;
+  readonly prefetch: () => void;
+};
 
 /** What the navigator asks for a route's screen when it first draws it. */
 export type ScreenSource = () => Screen;
@@ -14,12 +26,21 @@ export function startScreen(screen: ComponentType<never>): ScreenSource {
   return () => screen as Screen;
 }
 
+let source: ScreensChunkSource | undefined;
 let loadedChunk: ScreensChunk | undefined;
 let pendingChunk: Promise<ScreensChunk> | undefined;
 
+/** Names where the screens' chunk comes from; start-up does so before any screen is drawn. */
+export function provideScreensChunk(chunkSource: ScreensChunkSource): void {
+  source = chunkSource;
+  loadedChunk = undefined;
+  pendingChunk = undefined;
+}
+
 /** The screens' chunk, fetched once; a failed fetch (offline) may be tried again. */
-function fetchChunk(): Promise<ScreensChunk> {
-  pendingChunk ??= import('./lazyScreens').then(
+export function loadScreensChunk(): Promise<ScreensChunk> {
+  if (!source) return Promise.reject(new Error('No screens chunk has been provided'));
+  pendingChunk ??= source.load().then(
     (chunk) => (loadedChunk = chunk),
     (error: unknown) => {
       pendingChunk = undefined;
@@ -28,11 +49,6 @@ function fetchChunk(): Promise<ScreensChunk> {
   );
   return pendingChunk;
 }
-
-// On a phone the code is in the one bundle: fetching costs nothing, so it starts at once and no
-// screen ever waits. The web build downloads it once the first page is up (preloadScreens) and
-// runs a screen's modules when that screen is first opened.
-if (Platform.OS !== 'web') fetchChunk().catch(() => undefined);
 
 function screenIn(chunk: ScreensChunk, path: string): Screen {
   const screen = chunk.screenAt(path);
@@ -55,7 +71,7 @@ export function lazyScreen(
     useEffect(() => {
       if (chunk || failed) return;
       let mounted = true;
-      fetchChunk().then(
+      loadScreensChunk().then(
         (fetched) => mounted && setChunk(fetched),
         () => mounted && setFailed(true),
       );
@@ -66,7 +82,11 @@ export function lazyScreen(
 
     if (chunk) {
       const Loaded = screenIn(chunk, path);
-      return <Loaded {...props} />;
+      return (
+        <chunk.ScreenProviders>
+          <Loaded {...props} />
+        </chunk.ScreenProviders>
+      );
     }
     if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
     return <View style={{ flex: 1 }} />;
@@ -74,16 +94,13 @@ export function lazyScreen(
   return Object.assign(() => LazyScreen, { path });
 }
 
-// Metro's way to download a split chunk without running its modules.
-declare function __prefetchImport(path: string): void;
-
 /**
  * Downloads the screens' code while the page is idle, without running it, so that opening one
  * later waits for no network and the page being read stays responsive.
  */
 export function preloadScreens(): void {
-  if (Platform.OS !== 'web' || loadedChunk) return;
-  const prefetch = () => __prefetchImport('./lazyScreens');
+  if (Platform.OS !== 'web' || loadedChunk || !source) return;
+  const prefetch = source.prefetch;
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
   else setTimeout(prefetch, 0);
 }

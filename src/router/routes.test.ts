@@ -1,4 +1,4 @@
-import { screenAt } from './lazyScreens';
+import { screenAt } from './screenModules';
 import { routeTable } from './routes';
 
 it('names a screen for every route that the screens chunk holds', () => {

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { interFonts, onDemandInterFonts } from './fonts';
 
 let started = false;
@@ -11,11 +9,20 @@ function facesOfThePage(): Map<string, FontFace> {
   return faces;
 }
 
-function bundledFace(family: string, file: number): FontFace {
-  const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
-  const face = new FontFace(family, source, { display: 'swap' });
-  document.fonts.add(face);
-  return face;
+/**
+ * The development server's page declares no faces, so there the bundled files are added. The
+ * exported build's page always declares them: its bundle leaves this code, and expo-asset, out.
+ */
+function bundledFace(family: string, file: number): FontFace | undefined {
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Asset } = require('expo-asset') as typeof import('expo-asset');
+    const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
+    const face = new FontFace(family, source, { display: 'swap' });
+    document.fonts.add(face);
+    return face;
+  }
+  return undefined;
 }
 
 const onDemandFamilies: ReadonlySet<string> = new Set(Object.keys(onDemandInterFonts));
@@ -33,7 +40,7 @@ function loadInterFaces(): void {
   const declaredByPage = facesOfThePage();
   for (const [family, file] of Object.entries(interFonts)) {
     const face = declaredByPage.get(family) ?? bundledFace(family, file);
-    if (!onDemandFamilies.has(family)) face.load().catch(() => undefined);
+    if (face && !onDemandFamilies.has(family)) face.load().catch(() => undefined);
   }
 }
 
