@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootScope } from '@/core/di/RootScope';
 import { sl } from '@/core/di/ServiceLocator';
@@ -14,6 +14,7 @@ import { linking } from '@/router/linking';
 import { ThemeProviderContext } from '@/theme/ThemeContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { PhoneFrame } from './PhoneFrame';
+import { initialSafeArea } from './initialSafeArea';
 import { RootScopeContext } from './RootScopeContext';
 
 /** The root: state holders, theme, screen scaling, the navigator and the message bars. */
@@ -25,7 +26,7 @@ export function MyApp() {
   return (
     <ThemeProviderContext.Provider value={themeProvider}>
       <RootScopeContext.Provider value={scope}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <PhoneFrame background={theme.colors.background}>
             <NavigationContainer
               ref={navigationRef}
