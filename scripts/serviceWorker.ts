@@ -74,7 +74,7 @@ export async function writeServiceWorker(
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: false,
+    inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
     disableDevLogs: true,

@@ -24,8 +24,20 @@ const BROWSER_DRAWN = '\u2026\u2022';
 // for no others, so the rest (alternates, tabular figures...) only weigh the files down.
 const DEFAULT_SHAPING_FEATURES = [
   ...['abvm', 'blwm', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'rvrn', 'ltra', 'ltrm'],
-  ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt', 'frac', 'numr', 'dnom', 'rand'],
+  ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt', 'rand'],
 ];
+// Applied only around a fraction slash: without one in the subset, their numerator and
+// denominator figures (a seventh of each file) are never drawn.
+const FRACTION_SLASH = '\u2044';
+const FRACTION_FEATURES = ['frac', 'numr', 'dnom'];
+// Axis and style names for font pickers; a browser drawing a static weight never reads them.
+const UNREAD_TABLES = ['STAT'];
+
+function shapingFeatures(characters: string): string[] {
+  return characters.includes(FRACTION_SLASH)
+    ? [...DEFAULT_SHAPING_FEATURES, ...FRACTION_FEATURES]
+    : DEFAULT_SHAPING_FEATURES;
+}
 
 /** One weight of Inter as the web build serves it. */
 export type WebFont = {
@@ -73,7 +85,8 @@ export function webFontCharacters(): string {
 export function subsetToWoff2(ttf: Buffer, characters: string): Promise<Buffer> {
   return subsetFont(ttf, characters, {
     targetFormat: 'woff2',
-    keepFeatures: DEFAULT_SHAPING_FEATURES,
+    keepFeatures: shapingFeatures(characters),
+    dropTables: UNREAD_TABLES,
   });
 }
 

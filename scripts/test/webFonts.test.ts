@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { convert } from 'fontverter';
 
 import { appTextCharacters } from '../appTexts';
-import { type WebFont, bundledInterFonts, writeWebFonts } from '../webFonts';
+import { type WebFont, bundledInterFonts, subsetToWoff2, writeWebFonts } from '../webFonts';
 
 const SOURCE = join(__dirname, '..', '..', 'src');
 
@@ -71,6 +71,16 @@ describe('the web build’s Inter subsets', () => {
       const subset = fontOf(hb, await convert(readFileSync(join(dir, font.path)), 'sfnt'));
       assert.deepEqual(shape(hb, subset, sample), shape(hb, full, sample), font.family);
     }
+  });
+
+  test('a subset holding the fraction slash keeps the fraction forms it calls up', async () => {
+    const fraction = '1\u20442';
+    const ttf = readFileSync(bundledInterFonts()[0].ttf);
+    const subset = fontOf(hb, await convert(await subsetToWoff2(ttf, fraction), 'sfnt'));
+    const full = fontOf(hb, ttf);
+    // The full font draws the figures around the slash as a numerator and a denominator.
+    assert.notEqual(shape(hb, full, fraction)[0].outline, shape(hb, full, '1')[0].outline);
+    assert.deepEqual(shape(hb, subset, fraction), shape(hb, full, fraction));
   });
 });
 

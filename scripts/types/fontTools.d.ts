@@ -5,6 +5,8 @@ declare module 'subset-font' {
     readonly targetFormat?: 'sfnt' | 'woff' | 'woff2' | 'truetype';
     /** OpenType feature tags to keep; all are kept by default. */
     readonly keepFeatures?: readonly string[];
+    /** Table tags to drop besides those the subsetter drops by itself. */
+    readonly dropTables?: readonly string[];
   };
   function subsetFont(font: Buffer, text: string, options?: SubsetOptions): Promise<Buffer>;
   export = subsetFont;
