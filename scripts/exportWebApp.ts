@@ -2,11 +2,17 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from './exportWeb';
-import { serviceWorkerHtml, writeServiceWorker } from './serviceWorker';
+import { exportedPicture, serviceWorkerHtml, writeServiceWorker } from './serviceWorker';
 import { webFontsHtml, writeWebFonts } from './webFonts';
 import { webManifestHtml, writeWebManifest } from './webManifest';
 
 const ROOT = join(__dirname, '..');
+// What the page at "/" first draws: fetched while the code loads, not once it has run.
+const SPLASH_PICTURE = 'assets/images/app_icon.png';
+
+function splashPictureHtml(buildDir: string): string {
+  return `<link rel="preload" as="image" href="/${exportedPicture(buildDir, SPLASH_PICTURE)}" />`;
+}
 
 function insertBefore(html: string, closingTag: string, addition: string): string {
   const at = html.lastIndexOf(closingTag);
@@ -24,7 +30,11 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   const fonts = await writeWebFonts(buildDir);
   await writeWebManifest(buildDir);
   let html = readFileSync(indexFile, 'utf8');
-  html = insertBefore(html, '</head>', [webFontsHtml(fonts), webManifestHtml()].join('\n'));
+  html = insertBefore(
+    html,
+    '</head>',
+    [webFontsHtml(fonts), webManifestHtml(), splashPictureHtml(buildDir)].join('\n'),
+  );
   html = insertBefore(html, '</body>', serviceWorkerHtml());
   writeFileSync(indexFile, html);
   const worker = await writeServiceWorker(buildDir);

@@ -20,7 +20,7 @@ const START_UP_PICTURES = [
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 
 /** The exported copy of a picture: "assets/<folder>/<name>.<hash><extension>" in the build. */
-function exportedPicture(buildDir: string, picture: string): string {
+export function exportedPicture(buildDir: string, picture: string): string {
   const folder = join('assets', dirname(picture));
   const extension = extname(picture);
   const name = basename(picture, extension);
