@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootScope } from '@/core/di/RootScope';
 import { sl } from '@/core/di/ServiceLocator';
 import { useNotifier } from '@/core/notifier/useNotifier';
-import { MessageBarHost } from '@/ui/MessageBarHost';
 import { AppNavigator } from '@/router/AppNavigator';
 import { navigationRef } from '@/router/NavigationService';
 import { preloadScreens } from '@/router/lazyScreen';
 import { linking } from '@/router/linking';
 import { ThemeProviderContext } from '@/theme/ThemeContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { MessageBars } from './MessageBars';
 import { PhoneFrame } from './PhoneFrame';
 import { initialSafeArea } from './initialSafeArea';
 import { RootScopeContext } from './RootScopeContext';
@@ -38,7 +38,7 @@ export function MyApp() {
               <StatusBar style={theme.isDark ? 'light' : 'dark'} />
               <AppNavigator />
             </NavigationContainer>
-            <MessageBarHost />
+            <MessageBars />
           </PhoneFrame>
         </SafeAreaProvider>
       </RootScopeContext.Provider>

@@ -1,5 +1,7 @@
 // The web build's second chunk, fetched while the first page is idle: the screens past the first
-// pages, the services they use and the providers of the state holders they share.
+// pages, the services they use, the providers of the state holders they share, and the message
+// bars.
 export { screenAt } from '@/router/screenModules';
 export { registerFeatureServices } from './featureServices';
 export { ScreenProviders } from './ScreenProviders';
+export { MessageBarHost } from '@/ui/MessageBarHost';
