@@ -18,7 +18,7 @@ let loadedChunk: ScreensChunk | undefined;
 let pendingChunk: Promise<ScreensChunk> | undefined;
 
 /** The screens' chunk, fetched once; a failed fetch (offline) may be tried again. */
-function fetchChunk(): Promise<ScreensChunk> {
+export function fetchChunk(): Promise<ScreensChunk> {
   pendingChunk ??= import('./lazyScreens').then(
     (chunk) => (loadedChunk = chunk),
     (error: unknown) => {
