@@ -25,6 +25,10 @@ type Props = {
 /** Every country by name, searchable, with Nigeria pinned at the top. */
 export function CountryPickerSheet({ visible, onClose, onSelect }: Props) {
   const [search, setSearch] = useState('');
+  // The list is built when the sheet first opens, not with the sign-up screen, and stays while
+  // the sheet slides away.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   const { w, h } = useScale();
   const { colors } = useAppTheme();
   const choose = (country: Country) => {
@@ -43,7 +47,7 @@ export function CountryPickerSheet({ visible, onClose, onSelect }: Props) {
         />
       </View>
       <FlatList
-        data={countriesMatching(search)}
+        data={opened ? countriesMatching(search) : []}
         keyExtractor={(country) => country.code}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item, index }) => (

@@ -6,16 +6,25 @@ export type Country = { readonly code: string; readonly name: string };
 /** Shown above every other country, whatever is searched for, while it matches. */
 export const PINNED_COUNTRY_CODE = 'NG';
 
-// One collator for the whole sort: localeCompare with a locale builds a new one on every call.
-const collator = new Intl.Collator('en');
-const byName = (a: Country, b: Country) => collator.compare(a.name, b.name);
-
 const pinned: Country = { code: PINNED_COUNTRY_CODE, name: countryNames[PINNED_COUNTRY_CODE] };
 
-const others: readonly Country[] = Object.entries(countryNames)
-  .filter(([code]) => code !== PINNED_COUNTRY_CODE)
-  .map(([code, name]) => ({ code, name }))
-  .sort(byName);
+let othersSorted: readonly Country[] | undefined;
+
+/**
+ * Every other country by name, sorted when first asked for: a collator costs a browser tens of
+ * milliseconds to build, too much for the moment the sign-up screen's code is run.
+ */
+function othersByName(): readonly Country[] {
+  if (!othersSorted) {
+    // One collator for the whole sort: localeCompare with a locale builds one on every call.
+    const collator = new Intl.Collator('en');
+    othersSorted = Object.entries(countryNames)
+      .filter(([code]) => code !== PINNED_COUNTRY_CODE)
+      .map(([code, name]) => ({ code, name }))
+      .sort((a, b) => collator.compare(a.name, b.name));
+  }
+  return othersSorted;
+}
 
 /** How a chosen country fills the form, e.g. "Nigeria (NG)". */
 export function countryLabel(country: Country): string {
@@ -27,5 +36,5 @@ export function countriesMatching(search: string): readonly Country[] {
   const wanted = search.trim().toLowerCase();
   const matches = (country: Country) =>
     country.name.toLowerCase().includes(wanted) || country.code.toLowerCase() === wanted;
-  return [pinned, ...others].filter(matches);
+  return [pinned, ...othersByName()].filter(matches);
 }
