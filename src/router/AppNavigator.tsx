@@ -9,18 +9,23 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 type ScreenLayout = NonNullable<Parameters<typeof Stack.Screen>[0]['layout']>;
 
 /** A route's page, with the screens it most likely opens next drawn ahead of the tap. */
-function withNextScreens(key: RouteKey): ScreenLayout | undefined {
-  const next = nextScreens[key]?.map((nextKey) => routeTable[nextKey]);
-  if (!next) return undefined;
+function withNextScreens(next: readonly RouteKey[]): ScreenLayout {
+  const screens = next.map((nextKey) => routeTable[nextKey]);
   return function NextScreensLayout({ children, navigation }) {
     return (
       <>
         {children}
-        <NextScreensWarmUp screens={next} navigation={navigation} />
+        <NextScreensWarmUp screens={screens} navigation={navigation} />
       </>
     );
   };
 }
+
+// Made once: a layout made anew at each drawing of the navigator would be a new component, and
+// the page inside it would be mounted afresh.
+const layoutOf: { readonly [Key in RouteKey]?: ScreenLayout } = Object.fromEntries(
+  Object.entries(nextScreens).map(([key, next]) => [key, withNextScreens(next)]),
+);
 
 /** The named-route stack; every screen draws its own app bar. */
 export function AppNavigator() {
@@ -40,7 +45,7 @@ export function AppNavigator() {
           key={path}
           name={path}
           getComponent={screen}
-          layout={withNextScreens(key as RouteKey)}
+          layout={layoutOf[key as RouteKey]}
         />
       ))}
     </Stack.Navigator>
