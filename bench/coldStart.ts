@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../scripts/chromium';
+import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Measure, milliseconds } from './measure';
 import { median } from './stats';
 
@@ -37,30 +37,14 @@ async function timeSplash(browser: Browser, build: Build): Promise<number> {
   }
 }
 
-/** Samples alternate between the builds, each round swapping who goes first, so drift in the
- * machine's load falls on both alike. */
-async function sampleBoth(browser: Browser, app: Build, baseline: Build) {
-  const samples = { app: [] as number[], baseline: [] as number[] };
-  for (let round = 0; round < SAMPLES_PER_BUILD; round += 1) {
-    const order = round % 2 === 0 ? [app, baseline] : [baseline, app];
-    for (const build of order) samples[build.name].push(await timeSplash(browser, build));
-  }
-  return samples;
-}
-
 export const coldStart: Measure = {
   name: 'cold start',
   format: milliseconds,
   compare: async (builds) => {
-    const browser = await launchChromium();
-    try {
-      const samples = await sampleBoth(browser, builds.app, builds.baseline);
-      for (const [name, values] of Object.entries(samples)) {
-        console.log(`cold start samples, ${name}: ${values.map(milliseconds).join(', ')}`);
-      }
-      return { app: median(samples.app), baseline: median(samples.baseline) };
-    } finally {
-      await browser.close();
+    const samples = await sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, timeSplash);
+    for (const [name, values] of Object.entries(samples)) {
+      console.log(`cold start samples, ${name}: ${values.map(milliseconds).join(', ')}`);
     }
+    return { app: median(samples.app), baseline: median(samples.baseline) };
   },
 };

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../scripts/chromium';
-import { type Build, type Builds, type Measure, milliseconds } from './measure';
+import { sampleBuildsAlternately } from './browserSamples';
+import { type Build, type Measure, milliseconds } from './measure';
 import { median } from './stats';
 
 const SAMPLES_PER_BUILD = 9;
@@ -60,28 +60,13 @@ async function sampleTap(browser: Browser, build: Build): Promise<number> {
   }
 }
 
-/** Samples alternate between the builds, each round swapping who goes first. */
-async function sampleBoth(builds: Builds): Promise<Record<Build['name'], number[]>> {
-  const browser = await launchChromium();
-  try {
-    const samples: Record<Build['name'], number[]> = { app: [], baseline: [] };
-    for (let round = 0; round < SAMPLES_PER_BUILD; round += 1) {
-      const order = round % 2 === 0 ? [builds.app, builds.baseline] : [builds.baseline, builds.app];
-      for (const build of order) samples[build.name].push(await sampleTap(browser, build));
-    }
-    return samples;
-  } finally {
-    await browser.close();
-  }
-}
-
 /** A tap on the first page until the next screen's title is drawn: the app's sign-in screen
  * against the baseline pushing its second screen. */
 export const firstTap: Measure = {
   name: `first tap, welcome to sign-in drawn (phone, ${CPU_SLOWDOWN}x CPU slowdown)`,
   format: milliseconds,
   compare: async (builds) => {
-    const samples = await sampleBoth(builds);
+    const samples = await sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, sampleTap);
     for (const [name, values] of Object.entries(samples)) {
       console.log(`first tap samples, ${name}: ${values.map(milliseconds).join(', ')}`);
     }

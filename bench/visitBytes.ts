@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium } from '../scripts/chromium';
+import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Builds, type Comparison, type Measure, kibibytes } from './measure';
 import { median } from './stats';
 
@@ -58,18 +58,8 @@ async function sampleVisits(browser: Browser, build: Build): Promise<VisitBytes>
   }
 }
 
-async function sampleBoth(builds: Builds): Promise<Record<Build['name'], VisitBytes[]>> {
-  const browser = await launchChromium();
-  try {
-    const samples: Record<Build['name'], VisitBytes[]> = { app: [], baseline: [] };
-    for (let round = 0; round < SAMPLES_PER_BUILD; round += 1) {
-      const order = round % 2 === 0 ? [builds.app, builds.baseline] : [builds.baseline, builds.app];
-      for (const build of order) samples[build.name].push(await sampleVisits(browser, build));
-    }
-    return samples;
-  } finally {
-    await browser.close();
-  }
+function sampleBoth(builds: Builds): Promise<Record<Build['name'], VisitBytes[]>> {
+  return sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, sampleVisits);
 }
 
 // Both figures come from the same visits, taken once per run.

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../scripts/chromium';
+import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Builds, type Comparison, type Measure, milliseconds } from './measure';
 import { median } from './stats';
 
@@ -50,18 +50,8 @@ async function sampleVitals(browser: Browser, build: Build): Promise<Vitals> {
   }
 }
 
-async function sampleBoth(builds: Builds): Promise<Record<Build['name'], Vitals[]>> {
-  const browser = await launchChromium();
-  try {
-    const samples: Record<Build['name'], Vitals[]> = { app: [], baseline: [] };
-    for (let round = 0; round < SAMPLES_PER_BUILD; round += 1) {
-      const order = round % 2 === 0 ? [builds.app, builds.baseline] : [builds.baseline, builds.app];
-      for (const build of order) samples[build.name].push(await sampleVitals(browser, build));
-    }
-    return samples;
-  } finally {
-    await browser.close();
-  }
+function sampleBoth(builds: Builds): Promise<Record<Build['name'], Vitals[]>> {
+  return sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, sampleVitals);
 }
 
 // Both figures come from the same page loads, taken once per run.
