@@ -21,8 +21,8 @@ function insertBefore(html: string, closingTag: string, addition: string): strin
 }
 
 /**
- * Makes an exported build of the app the web app it is served as: Inter as WOFF2 subsets
- * declared by the page, the web app manifest, and the service worker, generated last since it
+ * Makes an exported build of the app the web app it is served as: Inter as variable WOFF2
+ * subsets declared by the page, the web app manifest, and the service worker, generated last since it
  * keeps the finished page.
  */
 export async function finishWebBuild(buildDir: string): Promise<void> {
@@ -39,8 +39,11 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   writeFileSync(indexFile, html);
   const worker = await writeServiceWorker(buildDir);
 
-  const fontBytes = fonts.reduce((total, font) => total + font.bytes, 0);
-  console.log(`web fonts: ${fonts.length} weights, ${(fontBytes / 1024).toFixed(1)} KiB in all`);
+  const fontBytes = fonts.files.reduce((total, file) => total + file.bytes, 0);
+  console.log(
+    `web fonts: ${fonts.weights.length} weights in ${fonts.files.length} files, ` +
+      `${(fontBytes / 1024).toFixed(1)} KiB in all`,
+  );
   console.log(
     `service worker: keeps ${worker.count} files, ${(worker.size / 1024).toFixed(1)} KiB`,
   );

@@ -10,6 +10,9 @@ import { appTextCharacters } from './appTexts';
 const ROOT = join(__dirname, '..');
 const FONTS_MODULE = join(ROOT, 'src', 'theme', 'fonts.ts');
 const INTER_PACKAGE = '@expo-google-fonts/inter/';
+// Inter as one variable font on its weight axis, the design the static weights are cut from,
+// split by script into files that each cover a range of characters.
+const VARIABLE_INTER_PACKAGE = '@fontsource-variable/inter';
 export const WEB_FONTS_FOLDER = 'fonts';
 
 /** Printable ASCII: whatever the app's texts hold, what people type and servers send. */
@@ -30,7 +33,7 @@ const DEFAULT_SHAPING_FEATURES = [
 // denominator figures (a seventh of each file) are never drawn.
 const FRACTION_SLASH = '\u2044';
 const FRACTION_FEATURES = ['frac', 'numr', 'dnom'];
-// Axis and style names for font pickers; a browser drawing a static weight never reads them.
+// Axis and style names for font pickers; a browser drawing the font never reads them.
 const UNREAD_TABLES = ['STAT'];
 
 function shapingFeatures(characters: string): string[] {
@@ -39,16 +42,33 @@ function shapingFeatures(characters: string): string[] {
     : DEFAULT_SHAPING_FEATURES;
 }
 
-/** One weight of Inter as the web build serves it. */
-export type WebFont = {
+type BundledFont = {
   /** The font family the app's styles name for this weight ("Inter_400Regular"). */
   readonly family: string;
-  /** Its path in the build, "fonts/<family>.<content hash>.woff2". */
+  /** Its weight on the variable font's axis, 400 for "Inter_400Regular". */
+  readonly weight: number;
+  readonly ttf: string;
+};
+
+/** One file of the web build's Inter: every weight, for the characters it holds. */
+export type WebFontFile = {
+  /** Its path in the build, "fonts/inter-<script>.<content hash>.woff2". */
   readonly path: string;
+  readonly characters: string;
   readonly bytes: number;
 };
 
-type BundledFont = { readonly family: string; readonly ttf: string };
+/** What the web build serves for Inter: the weights the app draws, each over every file. */
+export type WebFonts = {
+  readonly weights: readonly Pick<BundledFont, 'family' | 'weight'>[];
+  readonly files: readonly WebFontFile[];
+};
+
+function weightOf(family: string): number {
+  const weight = /_(\d{3})[A-Za-z]/.exec(family)?.[1];
+  if (!weight) throw new Error(`${family} names no weight`);
+  return Number(weight);
+}
 
 /** The Inter weights the app bundles: the single-weight imports of src/theme/fonts.ts. */
 export function bundledInterFonts(fontsModule = FONTS_MODULE): BundledFont[] {
@@ -70,6 +90,7 @@ export function bundledInterFonts(fontsModule = FONTS_MODULE): BundledFont[] {
     const folder = dirname(resolveFrom.resolve(specifier));
     return bindings.elements.map(({ name }) => ({
       family: name.text,
+      weight: weightOf(name.text),
       ttf: join(folder, `${name.text}.ttf`),
     }));
   });
@@ -82,11 +103,77 @@ export function webFontCharacters(): string {
   return [...characters].sort().join('');
 }
 
-export function subsetToWoff2(ttf: Buffer, characters: string): Promise<Buffer> {
-  return subsetFont(ttf, characters, {
+type CodePointRange = readonly [first: number, last: number];
+
+/** "U+0000-00FF,U+0131" as ranges of code points. */
+function parseUnicodeRange(text: string): CodePointRange[] {
+  return text.split(',').map((part) => {
+    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(first, 16), parseInt(last, 16)];
+  });
+}
+
+/** The same characters as a CSS unicode-range, runs of code points joined. */
+export function unicodeRangeOf(characters: string): string {
+  const codePoints = [...new Set([...characters].map((c) => c.codePointAt(0)!))].sort(
+    (a, b) => a - b,
+  );
+  const runs: [number, number][] = [];
+  for (const codePoint of codePoints) {
+    const last = runs[runs.length - 1];
+    if (last && last[1] === codePoint - 1) last[1] = codePoint;
+    else runs.push([codePoint, codePoint]);
+  }
+  const hex = (codePoint: number) => codePoint.toString(16).toUpperCase();
+  return runs
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(',');
+}
+
+type VariableInterFile = { readonly script: string; readonly woff2: string };
+
+/**
+ * The variable Inter files that hold the given characters, each with its share of them; Latin
+ * first, so that a character two files hold comes from the one the page needs anyway.
+ */
+export function variableInterFiles(
+  characters: string,
+): (VariableInterFile & { readonly characters: string })[] {
+  const packageDir = dirname(require.resolve(`${VARIABLE_INTER_PACKAGE}/package.json`));
+  const ranges: Record<string, string> = JSON.parse(
+    readFileSync(join(packageDir, 'unicode.json'), 'utf8'),
+  );
+  const scripts = Object.keys(ranges).sort((a, b) => Number(b === 'latin') - Number(a === 'latin'));
+  const shares = new Map<string, string>();
+  for (const character of characters) {
+    const codePoint = character.codePointAt(0)!;
+    const script = scripts.find((name) =>
+      parseUnicodeRange(ranges[name]).some(
+        ([first, last]) => codePoint >= first && codePoint <= last,
+      ),
+    );
+    if (!script)
+      throw new Error(`Inter has no file for ${character} (U+${codePoint.toString(16)})`);
+    shares.set(script, (shares.get(script) ?? '') + character);
+  }
+  return [...shares].map(([script, share]) => ({
+    script,
+    characters: share,
+    woff2: join(packageDir, 'files', `inter-${script}-wght-normal.woff2`),
+  }));
+}
+
+/** A subset of Inter for the characters, its weight axis cut to the weights it must draw. */
+export function subsetToWoff2(
+  font: Buffer,
+  characters: string,
+  weights: { readonly min: number; readonly max: number },
+): Promise<Buffer> {
+  return subsetFont(font, characters, {
     targetFormat: 'woff2',
     keepFeatures: shapingFeatures(characters),
     dropTables: UNREAD_TABLES,
+    variationAxes: { wght: weights },
   });
 }
 
@@ -94,29 +181,42 @@ function contentHash(data: Buffer): string {
   return createHash('md5').update(data).digest('hex');
 }
 
-/** Writes each bundled Inter weight, subset to the app's characters, into the build. */
-export async function writeWebFonts(buildDir: string): Promise<WebFont[]> {
-  const characters = webFontCharacters();
+/**
+ * Writes Inter into the build as variable-weight WOFF2 subsets of the app's characters: one
+ * file draws every weight the app bundles, where the phones bundle a file per weight.
+ */
+export async function writeWebFonts(buildDir: string): Promise<WebFonts> {
+  const weights = bundledInterFonts().map(({ family, weight }) => ({ family, weight }));
+  const axis = {
+    min: Math.min(...weights.map(({ weight }) => weight)),
+    max: Math.max(...weights.map(({ weight }) => weight)),
+  };
   mkdirSync(join(buildDir, WEB_FONTS_FOLDER), { recursive: true });
-  return Promise.all(
-    bundledInterFonts().map(async ({ family, ttf }) => {
-      const woff2 = await subsetToWoff2(readFileSync(ttf), characters);
-      const path = `${WEB_FONTS_FOLDER}/${family}.${contentHash(woff2)}.woff2`;
-      writeFileSync(join(buildDir, path), woff2);
-      return { family, path, bytes: woff2.length };
+  const files = await Promise.all(
+    variableInterFiles(webFontCharacters()).map(async ({ script, woff2, characters }) => {
+      const subset = await subsetToWoff2(readFileSync(woff2), characters, axis);
+      const path = `${WEB_FONTS_FOLDER}/inter-${script}.${contentHash(subset)}.woff2`;
+      writeFileSync(join(buildDir, path), subset);
+      return { path, characters, bytes: subset.length };
     }),
   );
+  return { weights, files };
 }
 
 /**
  * The page's declarations of the fonts. They are declared, not fetched: the app asks for them
  * once its code runs (src/theme/useInterFonts.web.ts), so they never compete with the code for
- * the network, and each is drawn in the browser's own typeface until it arrives.
+ * the network, and each is drawn in the browser's own typeface until it arrives. Each weight's
+ * family has one face per file, at its own weight: a browser sets a variable font's weight
+ * axis to the text's weight, kept within the weights its face declares.
  */
-export function webFontsHtml(fonts: readonly WebFont[]): string {
-  const faces = fonts.map(
-    ({ family, path }) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(/${path}) format("woff2");font-display:swap}`,
+export function webFontsHtml({ weights, files }: WebFonts): string {
+  const faces = weights.flatMap(({ family, weight }) =>
+    files.map(
+      ({ path, characters }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(/${path}) format("woff2");` +
+        `font-weight:${weight};unicode-range:${unicodeRangeOf(characters)};font-display:swap}`,
+    ),
   );
   return `<style id="inter-faces">${faces.join('')}</style>`;
 }

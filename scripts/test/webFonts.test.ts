@@ -6,19 +6,35 @@ import { after, before, describe, test } from 'node:test';
 import { convert } from 'fontverter';
 
 import { appTextCharacters } from '../appTexts';
-import { type WebFont, bundledInterFonts, subsetToWoff2, writeWebFonts } from '../webFonts';
+import {
+  type WebFonts,
+  bundledInterFonts,
+  subsetToWoff2,
+  unicodeRangeOf,
+  variableInterFiles,
+  webFontsHtml,
+  writeWebFonts,
+} from '../webFonts';
 
 const SOURCE = join(__dirname, '..', '..', 'src');
 
 type HarfBuzz = typeof import('harfbuzzjs');
+type HarfBuzzFont = InstanceType<HarfBuzz['Font']>;
 type ShapedGlyph = { readonly outline: string; readonly advance: number; readonly offset: string };
 
-function fontOf(hb: HarfBuzz, sfnt: Uint8Array) {
-  return new hb.Font(new hb.Face(new hb.Blob(sfnt)));
+// The static weights are cut from the variable design with their points rounded to whole font
+// units: an in-between weight drawn from the variable font may differ from its cut by less than
+// one unit (a 2,048th of the type size).
+const ROUNDING_UNITS = 1;
+
+function fontOf(hb: HarfBuzz, sfnt: Uint8Array, weight?: number): HarfBuzzFont {
+  const font = new hb.Font(new hb.Face(new hb.Blob(sfnt)));
+  if (weight !== undefined) font.setVariations([new hb.Variation('wght', weight)]);
+  return font;
 }
 
 /** How the font lays a text out: each glyph's outline and position, not its number. */
-function shape(hb: HarfBuzz, font: InstanceType<HarfBuzz['Font']>, text: string): ShapedGlyph[] {
+function shape(hb: HarfBuzz, font: HarfBuzzFont, text: string): ShapedGlyph[] {
   const buffer = new hb.Buffer();
   buffer.addText(text);
   buffer.guessSegmentProperties();
@@ -31,10 +47,36 @@ function shape(hb: HarfBuzz, font: InstanceType<HarfBuzz['Font']>, text: string)
   }));
 }
 
-describe('the web build’s Inter subsets', () => {
+function numbersOf(text: string): number[] {
+  return (text.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+}
+
+/** Both lay the text out with the same glyphs, the same outlines and advances up to rounding. */
+function assertDrawnAlike(actual: ShapedGlyph[], expected: ShapedGlyph[], what: string): void {
+  assert.equal(actual.length, expected.length, `${what}: glyph count`);
+  actual.forEach((glyph, i) => {
+    const want = expected[i];
+    const where = `${what}, glyph ${i}`;
+    assert.ok(Math.abs(glyph.advance - want.advance) <= ROUNDING_UNITS, `${where}: advance`);
+    assert.deepEqual(numbersOf(glyph.offset), numbersOf(want.offset), `${where}: offset`);
+    assert.equal(glyph.outline.replace(/[-\d.,]+/g, ' '), want.outline.replace(/[-\d.,]+/g, ' '));
+    const points = numbersOf(glyph.outline);
+    const wantedPoints = numbersOf(want.outline);
+    assert.equal(points.length, wantedPoints.length, `${where}: outline`);
+    points.forEach((value, k) =>
+      assert.ok(Math.abs(value - wantedPoints[k]) <= ROUNDING_UNITS, `${where}: outline point`),
+    );
+  });
+}
+
+async function sfntOf(file: string): Promise<Uint8Array> {
+  return convert(readFileSync(file), 'sfnt');
+}
+
+describe('the web build’s Inter', () => {
   let hb: HarfBuzz;
   let dir: string;
-  let fonts: WebFont[];
+  let fonts: WebFonts;
   const texts = appTextCharacters(SOURCE);
 
   before(async () => {
@@ -44,43 +86,72 @@ describe('the web build’s Inter subsets', () => {
   });
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('there is one for each weight the app bundles, and no other', () => {
-    const bundled = bundledInterFonts().map((font) => font.family);
-    assert.ok(bundled.length > 0);
-    assert.deepEqual(fonts.map((font) => font.family).sort(), bundled.sort());
+  test('declares every weight the app bundles, at its weight, over every file', () => {
+    const faces = [...webFontsHtml(fonts).matchAll(/@font-face\{([^}]*)\}/g)].map(([, face]) => ({
+      family: /font-family:"([^"]+)"/.exec(face)?.[1],
+      weight: Number(/font-weight:(\d+)/.exec(face)?.[1]),
+      src: /url\(\/([^)]+)\)/.exec(face)?.[1],
+      range: /unicode-range:([^;]+)/.exec(face)?.[1],
+    }));
+    const expected = bundledInterFonts().flatMap(({ family, weight }) =>
+      fonts.files.map(({ path, characters }) => ({
+        family,
+        weight,
+        src: path,
+        range: unicodeRangeOf(characters),
+      })),
+    );
+    assert.ok(fonts.files.length > 0);
+    assert.deepEqual(faces, expected);
   });
 
-  test('every character of the app’s texts is in each of them', async () => {
-    for (const font of fonts) {
-      const sfnt = await convert(readFileSync(join(dir, font.path)), 'sfnt');
-      const covered = new Set(new hb.Face(new hb.Blob(sfnt)).collectUnicodes());
-      const missing = [...texts].filter((character) => !covered.has(character.codePointAt(0)!));
-      assert.deepEqual(missing, [], `${font.family} lacks ${missing.join(' ')}`);
+  test('its files hold every character of the app’s texts, each the ones it is declared for', async () => {
+    const covered = new Set<number>();
+    for (const file of fonts.files) {
+      const held = new Set(
+        new hb.Face(new hb.Blob(await sfntOf(join(dir, file.path)))).collectUnicodes(),
+      );
+      const lacking = [...file.characters].filter((c) => !held.has(c.codePointAt(0)!));
+      assert.deepEqual(lacking, [], `${file.path} lacks ${lacking.join(' ')}`);
+      for (const character of file.characters) covered.add(character.codePointAt(0)!);
     }
+    const missing = [...texts].filter((character) => !covered.has(character.codePointAt(0)!));
+    assert.deepEqual(missing, [], `no file holds ${missing.join(' ')}`);
   });
 
-  test('they lay the app’s texts out as the full fonts do: the same glyphs, kerned alike', async () => {
+  test('at each weight it lays the app’s texts out as the phones’ font of that weight does', async () => {
     // Besides the app's own characters: pairs the kerning and the contextual forms act on, a
     // truncated line's ellipsis and a password field's bullets.
     const sample = `${[...texts].join('')} AVATAR To Wa “Yes” 10:30 ₦1,200 x-ray Sign in… ••••`;
-    for (const font of fonts) {
-      const full = fontOf(
-        hb,
-        readFileSync(bundledInterFonts().find((b) => b.family === font.family)!.ttf),
-      );
-      const subset = fontOf(hb, await convert(readFileSync(join(dir, font.path)), 'sfnt'));
-      assert.deepEqual(shape(hb, subset, sample), shape(hb, full, sample), font.family);
+    for (const { family, weight, ttf } of bundledInterFonts()) {
+      const phoneFont = fontOf(hb, readFileSync(ttf));
+      for (const file of fonts.files) {
+        const webFont = fontOf(hb, await sfntOf(join(dir, file.path)), weight);
+        // A browser draws each character from the file declared for it.
+        const part = [...sample]
+          .filter((character) => file.characters.includes(character))
+          .join('');
+        assertDrawnAlike(shape(hb, webFont, part), shape(hb, phoneFont, part), family);
+      }
     }
   });
 
   test('a subset holding the fraction slash keeps the fraction forms it calls up', async () => {
     const fraction = '1\u20442';
-    const ttf = readFileSync(bundledInterFonts()[0].ttf);
-    const subset = fontOf(hb, await convert(await subsetToWoff2(ttf, fraction), 'sfnt'));
-    const full = fontOf(hb, ttf);
+    const [{ woff2 }] = variableInterFiles(fraction);
+    const regular = bundledInterFonts().find(({ weight }) => weight === 400)!;
+    const phoneFont = fontOf(hb, readFileSync(regular.ttf));
+    const subset = await subsetToWoff2(readFileSync(woff2), fraction, { min: 400, max: 400 });
     // The full font draws the figures around the slash as a numerator and a denominator.
-    assert.notEqual(shape(hb, full, fraction)[0].outline, shape(hb, full, '1')[0].outline);
-    assert.deepEqual(shape(hb, subset, fraction), shape(hb, full, fraction));
+    assert.notEqual(
+      shape(hb, phoneFont, fraction)[0].outline,
+      shape(hb, phoneFont, '1')[0].outline,
+    );
+    assertDrawnAlike(
+      shape(hb, fontOf(hb, await convert(subset, 'sfnt'), 400), fraction),
+      shape(hb, phoneFont, fraction),
+      'fraction',
+    );
   });
 });
 
@@ -91,5 +162,9 @@ describe('the characters of the app’s texts', () => {
     assert.deepEqual(beyondAscii, ['é', 'Å', 'ü', '₦', '“', '”'].sort());
     assert.ok(found.has('C'), 'the JSX text');
     assert.ok(!found.has('$'), 'a template’s placeholder is code, not text');
+  });
+
+  test('are declared as CSS unicode-ranges with runs of code points joined', () => {
+    assert.equal(unicodeRangeOf('cab₦ ez'), 'U+20,U+61-63,U+65,U+7A,U+20A6');
   });
 });

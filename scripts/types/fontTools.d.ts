@@ -7,6 +7,10 @@ declare module 'subset-font' {
     readonly keepFeatures?: readonly string[];
     /** Table tags to drop besides those the subsetter drops by itself. */
     readonly dropTables?: readonly string[];
+    /** Variation axes to pin to a value or to narrow to a range, by axis tag. */
+    readonly variationAxes?: Readonly<
+      Record<string, number | { readonly min: number; readonly max: number }>
+    >;
   };
   function subsetFont(font: Buffer, text: string, options?: SubsetOptions): Promise<Buffer>;
   export = subsetFont;

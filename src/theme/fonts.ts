@@ -19,12 +19,9 @@ const familyByWeight: Record<FontWeight, string> = {
   900: 'Inter_900Black',
 };
 
-/** Weights few screens draw: a browser fetches them when a text first asks for them. */
-export const onDemandInterFonts = { Inter_300Light };
-
 /** The bundled Inter weights, for the font loader. */
 export const interFonts = {
-  ...onDemandInterFonts,
+  Inter_300Light,
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,

@@ -1,11 +1,14 @@
-import { interFonts, onDemandInterFonts } from './fonts';
+import { interFonts } from './fonts';
 
 let started = false;
 
 /** The faces the page itself declares (the exported build's subsets), by font family. */
-function facesOfThePage(): Map<string, FontFace> {
-  const faces = new Map<string, FontFace>();
-  document.fonts.forEach((face) => faces.set(face.family.replace(/^["']|["']$/g, ''), face));
+function facesOfThePage(): Map<string, FontFace[]> {
+  const faces = new Map<string, FontFace[]>();
+  document.fonts.forEach((face) => {
+    const family = face.family.replace(/^["']|["']$/g, '');
+    faces.set(family, [...(faces.get(family) ?? []), face]);
+  });
   return faces;
 }
 
@@ -13,34 +16,31 @@ function facesOfThePage(): Map<string, FontFace> {
  * The development server's page declares no faces, so there the bundled files are added. The
  * exported build's page always declares them: its bundle leaves this code, and expo-asset, out.
  */
-function bundledFace(family: string, file: number): FontFace | undefined {
+function bundledFace(family: string, file: number): FontFace[] {
   if (__DEV__) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Asset } = require('expo-asset') as typeof import('expo-asset');
     const source = `url(${JSON.stringify(Asset.fromModule(file).uri)})`;
     const face = new FontFace(family, source, { display: 'swap' });
     document.fonts.add(face);
-    return face;
+    return [face];
   }
-  return undefined;
+  return [];
 }
-
-const onDemandFamilies: ReadonlySet<string> = new Set(Object.keys(onDemandInterFonts));
 
 /**
  * Starts fetching each Inter weight, once, while the first page is being built rather than
- * when its text is laid out; a weight few screens draw is only declared, so that the browser
- * fetches it when a screen that draws it is opened. The exported web build's page declares the weights itself, as
- * small subsets; a page without them (the development server's) gets the bundled files. A
- * weight that fails to load leaves the browser's own typeface in its place.
+ * when its text is laid out. The exported web build's page declares the weights itself, all
+ * drawn by one small variable subset; a page without them (the development server's) gets the
+ * bundled files. A weight that fails to load leaves the browser's own typeface in its place.
  */
 function loadInterFaces(): void {
   if (started) return;
   started = true;
   const declaredByPage = facesOfThePage();
   for (const [family, file] of Object.entries(interFonts)) {
-    const face = declaredByPage.get(family) ?? bundledFace(family, file);
-    if (face && !onDemandFamilies.has(family)) face.load().catch(() => undefined);
+    const faces = declaredByPage.get(family) ?? bundledFace(family, file);
+    for (const face of faces) face.load().catch(() => undefined);
   }
 }
 
