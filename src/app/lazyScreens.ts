@@ -1,6 +1,11 @@
 // The web build's second chunk, fetched while the first page is idle: the screens past the first
 // pages, the services they use, the providers of the state holders they share, and the message
-// bars.
+// bars. It adds the pictures its screens draw as it runs.
+import { imageAssets } from '@assets/imageAssets';
+import { addPictureSources } from '@/ui/pictureSources';
+
+addPictureSources(imageAssets);
+
 export { screenAt } from '@/router/screenModules';
 export { registerFeatureServices } from './featureServices';
 export { ScreenProviders } from './ScreenProviders';

@@ -6,11 +6,12 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { imageAssets } from '@assets/imageAssets';
+import type { ImagePath } from '@assets/imageAssets';
+import { pictureSource } from './pictureSources';
 
 type Props = {
   /** The picture's asset path, e.g. "assets/images/app_icon.png". */
-  readonly path: keyof typeof imageAssets;
+  readonly path: ImagePath;
   readonly width?: number;
   readonly height?: number;
   readonly resizeMode?: ImageResizeMode;
@@ -66,7 +67,7 @@ export function AppImage({
 }: Props) {
   return (
     <Image
-      source={imageAssets[path]}
+      source={pictureSource(path)}
       resizeMode={resizeMode}
       style={[stretchedSize(style, width, height), style]}
       accessibilityIgnoresInvertColors

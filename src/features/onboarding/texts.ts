@@ -1,10 +1,10 @@
-import type { imageAssets } from '@assets/imageAssets';
+import type { ImagePath } from '@assets/imageAssets';
 
 export type OnboardingPageRecord = {
   readonly id: string;
   readonly title: string;
   readonly subtitle: string;
-  readonly image: keyof typeof imageAssets;
+  readonly image: ImagePath;
 };
 
 export const onboardingPages: readonly OnboardingPageRecord[] = [

@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each run of the test needs fresh modules */
+import { imageAssets } from '@assets/imageAssets';
+
+describe('picture sources', () => {
+  it('hold the start-up pages’ pictures from the start and every other once the screens’ chunk has run', () => {
+    jest.isolateModules(() => {
+      const { pictureSource } = require('./pictureSources') as typeof import('./pictureSources');
+      expect(pictureSource('assets/images/app_icon.png')).toEqual(
+        imageAssets['assets/images/app_icon.png'],
+      );
+      expect(pictureSource('assets/images/logo.png')).toEqual(
+        imageAssets['assets/images/logo.png'],
+      );
+      expect(() => pictureSource('assets/images/u.png')).toThrow(/screens' chunk/);
+
+      require('@/app/lazyScreens');
+      for (const [path, source] of Object.entries(imageAssets)) {
+        expect(pictureSource(path as keyof typeof imageAssets)).toEqual(source);
+      }
+    });
+  });
+});
