@@ -1,7 +1,9 @@
 // The web build's second chunk, fetched while the first page is idle: the screens past the first
-// pages, the services they use, the providers of the state holders they share, and the message
-// bars.
+// pages, the services they use, the providers of the state holders they share, the message
+// bars, and what mounts the next screens of a page ahead of the tap.
 export { screenAt } from '@/router/screenModules';
+export { mountNextScreensAhead } from '@/router/mountAhead';
+export { layOutUnseen } from '@/router/layOutUnseen';
 export { registerFeatureServices } from './featureServices';
 export { ScreenProviders } from './ScreenProviders';
 export { MessageBarHost } from '@/ui/MessageBarHost';
