@@ -1,12 +1,15 @@
 // The web build's second chunk, fetched while the first page is idle: the screens past the first
-// pages, the services they use, the providers of the state holders they share, and the message
-// bars. It adds the pictures its screens draw as it runs.
+// pages, the services they use, the providers of the state holders they share, the message
+// bars, and what mounts the next screens of a page ahead of the tap. It adds the pictures its
+// screens draw as it runs.
 import { imageAssets } from '@assets/imageAssets';
 import { addPictureSources } from '@/ui/pictureSources';
 
 addPictureSources(imageAssets);
 
 export { screenAt } from '@/router/screenModules';
+export { mountNextScreensAhead } from '@/router/mountAhead';
+export { layOutUnseen } from '@/router/layOutUnseen';
 export { registerFeatureServices } from './featureServices';
 export { ScreenProviders } from './ScreenProviders';
 export { MessageBarHost } from '@/ui/MessageBarHost';

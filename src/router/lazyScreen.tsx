@@ -1,6 +1,7 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import type { NextScreen, Page } from './NextScreensWarmUp';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Screen = ComponentType<object>;
@@ -10,6 +11,10 @@ export type ScreensChunk = {
   screenAt(path: string): unknown;
   /** Gives a screen of the chunk the state holders the app's screens share. */
   readonly ScreenProviders: ComponentType<{ readonly children: ReactNode }>;
+  /** Mounts the routes a page most likely opens next ahead of the tap; returns how to stop. */
+  mountNextScreensAhead(page: Page, screens: readonly NextScreen[]): () => void;
+  /** Lays a page out once, unseen, so that showing it later is quick. */
+  layOutUnseen(page: unknown): void;
 };
 
 /** Where the screens' chunk comes from: fetched and run, or only downloaded. */
@@ -64,7 +69,7 @@ function screenIn(chunk: ScreensChunk, path: string): Screen {
 export function lazyScreen(
   path: `${string}/screens/${string}Screen`,
 ): ScreenSource & { readonly path: string } {
-  function LazyScreen(props: object) {
+  function LazyScreen() {
     const [chunk, setChunk] = useState(() => loadedChunk);
     const [failed, setFailed] = useState(false);
 
@@ -80,14 +85,18 @@ export function lazyScreen(
       };
     }, [chunk, failed]);
 
-    if (chunk) {
+    // Screens take what they need through hooks. Made once, the page is not drawn again when the
+    // navigator hands new props, as it does when a route mounted ahead is opened.
+    const loaded = useMemo(() => {
+      if (!chunk) return undefined;
       const Loaded = screenIn(chunk, path);
       return (
         <chunk.ScreenProviders>
-          <Loaded {...props} />
+          <Loaded />
         </chunk.ScreenProviders>
       );
-    }
+    }, [chunk]);
+    if (loaded) return loaded;
     if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
     return <View style={{ flex: 1 }} />;
   }
@@ -100,7 +109,15 @@ export function lazyScreen(
  */
 export function preloadScreens(): void {
   if (Platform.OS !== 'web' || loadedChunk || !source) return;
-  const prefetch = source.prefetch;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
-  else setTimeout(prefetch, 0);
+  whenIdle(source.prefetch);
+}
+
+/** Runs `run` once the page is idle; returns how to cancel it. */
+export function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
 }
