@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { messageBarQueue } from '@/core/messages/MessageBarQueue';
 import { useNotifier } from '@/core/notifier/useNotifier';
+import { loadScreensChunk } from '@/router/lazyScreen';
 
 type Host = ComponentType<object>;
 
@@ -19,7 +20,7 @@ export function MessageBars() {
   useEffect(() => {
     if (Host || !bar) return;
     let mounted = true;
-    import('./lazyScreens').then(
+    loadScreensChunk().then(
       (chunk) => {
         loadedHost = chunk.MessageBarHost;
         if (mounted) setHost(() => chunk.MessageBarHost);

@@ -15,6 +15,8 @@ export type ScreensChunk = {
   mountNextScreensAhead(page: Page, screens: readonly NextScreen[]): () => void;
   /** Lays a page out once, unseen, so that showing it later is quick. */
   layOutUnseen(page: unknown): void;
+  /** The message bars over every screen. */
+  readonly MessageBarHost: ComponentType<object>;
 };
 
 /** Where the screens' chunk comes from: fetched and run, or only downloaded. */
