@@ -10,5 +10,12 @@ routeRefusedSessionsToSignIn();
 
 // As on a phone: the screens' code is in the bundle, so a test that draws a screen without
 // filling the registry finds it at once (fillRegistry provides it again, with the services).
-provideScreensChunk({ load: () => import('@/app/lazyScreens'), prefetch: () => undefined });
+provideScreensChunk({
+  load: async () => {
+    const chunk = await import('@/app/lazyScreens');
+    chunk.addScreensPictures();
+    return chunk;
+  },
+  prefetch: () => undefined,
+});
 void loadScreensChunk();

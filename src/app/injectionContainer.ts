@@ -17,8 +17,12 @@ declare function __prefetchImport(path: string): void;
  */
 async function provideScreens(registry: ServiceLocator): Promise<void> {
   provideScreensChunk({
-    load: async () => {
+    load: async (pause) => {
       const chunk = await import('./lazyScreens');
+      // Each part is a piece of work of its own, so that none keeps a tap on the page waiting.
+      await pause();
+      chunk.addScreensPictures();
+      await pause();
       chunk.registerFeatureServices(registry);
       return chunk;
     },

@@ -1,7 +1,36 @@
-import { Activity, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadScreensChunk, whenIdle } from './lazyScreen';
+
+/** Lays the page out unseen once the page before it is idle; returns how to stop, which an
+ * opening of the page does. */
+function layOutUnseenWhenIdle(page: RefObject<View | null>): () => void {
+  let stopLayout: (() => void) | undefined;
+  let ended = false;
+  const cancelIdle = whenIdle(() => {
+    // Mounted ahead only once the screens' chunk is in, which brings the layout.
+    loadScreensChunk().then(
+      (chunk) => {
+        if (!ended) stopLayout = chunk.layOutUnseen(page.current);
+      },
+      () => undefined,
+    );
+  });
+  return () => {
+    ended = true;
+    cancelIdle();
+    stopLayout?.();
+  };
+}
 
 /**
  * The page of a route the navigator mounts ahead of its opening, and keeps hidden until then.
@@ -23,13 +52,7 @@ export function DrawnAhead({
   useEffect(() => {
     if (!preloaded) return;
     if (!live) return whenIdle(() => startTransition(() => setLive(true)));
-    // Mounted ahead only once the screens' chunk is in, which brings the layout.
-    return whenIdle(() => {
-      loadScreensChunk().then(
-        (chunk) => chunk.layOutUnseen(page.current),
-        () => undefined,
-      );
-    });
+    return layOutUnseenWhenIdle(page);
   }, [live, preloaded]);
 
   return (

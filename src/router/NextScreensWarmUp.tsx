@@ -1,7 +1,7 @@
 import type { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { type ScreenSource, loadScreensChunk, whenIdle } from './lazyScreen';
+import { type ScreenSource, warmUpScreensChunk, whenIdle } from './lazyScreen';
 import { pageFontsLoaded } from './pageFontsLoaded';
 
 /** A screen to mount ahead, by the route that shows it. */
@@ -36,7 +36,7 @@ export function NextScreensWarmUp({
     let ended = false;
     void pageFontsLoaded()
       .then(() => new Promise((resolve) => whenIdle(() => resolve(undefined))))
-      .then(loadScreensChunk)
+      .then(warmUpScreensChunk)
       .then((chunk) => {
         if (!ended) stop = chunk.mountNextScreensAhead(navigation, screens);
       })

@@ -13,15 +13,19 @@ export type ScreensChunk = {
   readonly ScreenProviders: ComponentType<{ readonly children: ReactNode }>;
   /** Mounts the routes a page most likely opens next ahead of the tap; returns how to stop. */
   mountNextScreensAhead(page: Page, screens: readonly NextScreen[]): () => void;
-  /** Lays a page out once, unseen, so that showing it later is quick. */
-  layOutUnseen(page: unknown): void;
+  /** Lays a page out once, unseen, so that showing it later is quick; returns how to stop. */
+  layOutUnseen(page: unknown): () => void;
   /** The message bars over every screen. */
   readonly MessageBarHost: ComponentType<object>;
 };
 
+/** Waits between two pieces of work of setting the chunk up. */
+export type Pause = () => Promise<void>;
+
 /** Where the screens' chunk comes from: fetched and run, or only downloaded. */
 export type ScreensChunkSource = {
-  readonly load: () => Promise<ScreensChunk>;
+  /** Fetches the chunk and sets it up, with `pause` between its pieces of work. */
+  readonly load: (pause: Pause) => Promise<ScreensChunk>;
   readonly prefetch: () => void;
 };
 
@@ -36,18 +40,33 @@ export function startScreen(screen: ComponentType<never>): ScreenSource {
 let source: ScreensChunkSource | undefined;
 let loadedChunk: ScreensChunk | undefined;
 let pendingChunk: Promise<ScreensChunk> | undefined;
+// Once a screen waits for the chunk, its set-up no longer waits for idle moments.
+let needed = false;
+let hurry = () => {};
 
 /** Names where the screens' chunk comes from; start-up does so before any screen is drawn. */
 export function provideScreensChunk(chunkSource: ScreensChunkSource): void {
   source = chunkSource;
   loadedChunk = undefined;
   pendingChunk = undefined;
+  needed = false;
+  hurry = () => {};
 }
 
-/** The screens' chunk, fetched once; a failed fetch (offline) may be tried again. */
-export function loadScreensChunk(): Promise<ScreensChunk> {
+function idleUnlessNeeded(): Promise<void> {
+  if (needed) return Promise.resolve();
+  return new Promise((resolve) => {
+    const cancel = whenIdle(resolve);
+    hurry = () => {
+      cancel();
+      resolve();
+    };
+  });
+}
+
+function fetchChunk(): Promise<ScreensChunk> {
   if (!source) return Promise.reject(new Error('No screens chunk has been provided'));
-  pendingChunk ??= source.load().then(
+  pendingChunk ??= source.load(idleUnlessNeeded).then(
     (chunk) => (loadedChunk = chunk),
     (error: unknown) => {
       pendingChunk = undefined;
@@ -55,6 +74,22 @@ export function loadScreensChunk(): Promise<ScreensChunk> {
     },
   );
   return pendingChunk;
+}
+
+/** The screens' chunk, fetched once and set up at once; a failed fetch (offline) may be tried
+ * again. */
+export function loadScreensChunk(): Promise<ScreensChunk> {
+  needed = true;
+  hurry();
+  return fetchChunk();
+}
+
+/**
+ * The screens' chunk, fetched once and set up one piece of work per idle moment, so that the
+ * page being read stays responsive; a screen needing it meanwhile has the rest done at once.
+ */
+export function warmUpScreensChunk(): Promise<ScreensChunk> {
+  return fetchChunk();
 }
 
 function screenIn(chunk: ScreensChunk, path: string): Screen {

@@ -2,7 +2,7 @@
 import { imageAssets } from '@assets/imageAssets';
 
 describe('picture sources', () => {
-  it('hold the start-up pages’ pictures from the start and every other once the screens’ chunk has run', () => {
+  it('hold the start-up pages’ pictures from the start and every other once the screens’ chunk is set up', () => {
     jest.isolateModules(() => {
       const { pictureSource } = require('./pictureSources') as typeof import('./pictureSources');
       expect(pictureSource('assets/images/app_icon.png')).toEqual(
@@ -13,7 +13,8 @@ describe('picture sources', () => {
       );
       expect(() => pictureSource('assets/images/u.png')).toThrow(/screens' chunk/);
 
-      require('@/app/lazyScreens');
+      const chunk = require('@/app/lazyScreens') as typeof import('@/app/lazyScreens');
+      chunk.addScreensPictures();
       for (const [path, source] of Object.entries(imageAssets)) {
         expect(pictureSource(path as keyof typeof imageAssets)).toEqual(source);
       }
