@@ -18,3 +18,9 @@ interface NodeRequire {
     pattern?: RegExp,
   ): { (key: string): unknown; keys(): string[] };
 }
+
+// react-native-web, the web build's react-native, draws a DOM element with a View's props.
+declare module 'react-native-web' {
+  import type { ReactElement } from 'react';
+  export function unstable_createElement(type: string, props: object): ReactElement;
+}

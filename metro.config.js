@@ -1,10 +1,11 @@
 // SVG icons are imported as components, so they go through the SVG transformer
+// (scripts/svgTransformer.js: react-native-svg on the phones, DOM <svg> on the web)
 // instead of being copied as plain assets.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.transformer.babelTransformerPath = require.resolve('./scripts/svgTransformer');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.blockList = [/\/bench\/baseline\/.*/, /\/server\/.*/, /\/e2e\/.*/];

@@ -6,7 +6,10 @@ import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Measure, milliseconds } from './measure';
 import { median } from './stats';
 
-const SAMPLES_PER_SIZE = 7;
+// Most of each sample is start-up that does not depend on the catalog's size, and on a busy
+// machine it swings by hundreds of milliseconds; with 7 samples a size the ratio of the medians
+// moved by about ±0.14 from run to run, with 15 by about ±0.10.
+const SAMPLES_PER_SIZE = 15;
 const SAMPLE_TIMEOUT_MS = 30_000;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const CELL_PROBE = join(__dirname, 'productCellProbe.js');

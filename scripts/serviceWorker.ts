@@ -19,6 +19,11 @@ const START_UP_PICTURES = [
 // Exported files whose names hold a hash of their contents: a new build names them anew.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 
+const BUNDLES_FOLDER = '_expo/static/js/web';
+// The HTTP library's bundle comes with the first request, which needs the network anyway: it is
+// kept once it has been fetched, not fetched for keeping.
+const FIRST_REQUEST_BUNDLE = 'httpClientLibrary';
+
 /** The exported copy of a picture: "assets/<folder>/<name>.<hash><extension>" in the build. */
 export function exportedPicture(buildDir: string, picture: string): string {
   const folder = join('assets', dirname(picture));
@@ -38,11 +43,12 @@ export function exportedPicture(buildDir: string, picture: string): string {
 }
 
 /**
- * Generates the build's service worker with Workbox. It keeps the page, every bundle, the
- * fonts and the start-up pictures, and answers those from what it keeps; a new build's worker
- * replaces them as soon as it has kept the new ones. Pages always come from the network, so a new build is what
- * the next visit opens; the kept page stands in only when the network fails, and it starts the
- * kept build. No other request is answered by the worker: API requests go to the network.
+ * Generates the build's service worker with Workbox. It keeps the page, the bundles (the HTTP
+ * library's once it is first fetched), the fonts and the start-up pictures, and answers those
+ * from what it keeps; a new build's worker replaces them as soon as it has kept the new ones.
+ * Pages always come from the network, so a new build is what the next visit opens; the kept
+ * page stands in only when the network fails, and it starts the kept build. No other request is
+ * answered by the worker: API requests go to the network.
  */
 export async function writeServiceWorker(
   buildDir: string,
@@ -51,10 +57,11 @@ export async function writeServiceWorker(
     globDirectory: buildDir,
     globPatterns: [
       'index.html',
-      '_expo/static/js/web/*.js',
+      `${BUNDLES_FOLDER}/*.js`,
       `${WEB_FONTS_FOLDER}/*.woff2`,
       ...START_UP_PICTURES.map((picture) => exportedPicture(buildDir, picture)),
     ],
+    globIgnores: [`${BUNDLES_FOLDER}/${FIRST_REQUEST_BUNDLE}-*.js`],
     swDest: join(buildDir, SERVICE_WORKER_PATH),
     // Hashed files are fetched as they are (the browser may already hold them); the page is
     // fetched afresh, its revision being a hash of its contents.
@@ -67,6 +74,12 @@ export async function writeServiceWorker(
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
         handler: 'NetworkOnly',
         options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+      {
+        urlPattern: new RegExp(`/${BUNDLES_FOLDER}/${FIRST_REQUEST_BUNDLE}-[0-9a-f]+\\.js$`),
+        handler: 'CacheFirst',
+        // A bundle's name changes with its contents: what is kept is never stale.
+        options: { cacheName: 'first-request-bundles' },
       },
     ],
     // A new build's worker takes over the moment it holds the new build: the page the visit

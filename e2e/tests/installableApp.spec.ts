@@ -72,6 +72,14 @@ function cachedAddresses(page: Page): Promise<string[]> {
   });
 }
 
+/** The bundles the page has fetched so far. */
+function loadedBundles(page: Page): Promise<string[]> {
+  return page.evaluate((folder) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return entries.map((entry) => entry.name).filter((address) => address.includes(`/${folder}/`));
+  }, BUNDLES);
+}
+
 type Release = { readonly dir: string; readonly changedBundle: string };
 
 /**
@@ -170,11 +178,19 @@ test('after one visit the app starts offline: the welcome screen, Inter, and "No
     await expect(first.getByText('Top Categories', { exact: true }).first()).toBeVisible();
     await first.waitForLoadState('networkidle');
     await kept(first);
-    // The home screen asked the API for its products: the worker kept none of it.
-    const cached = await cachedAddresses(first);
-    expect(cached.length).toBeGreaterThan(0);
-    expect(cached.filter((address) => !address.startsWith(server.url))).toEqual([]);
     await first.close();
+    // The home screen asks the API for its products: the worker keeps none of it, but on a page
+    // it answers for it keeps every bundle the page ran, the HTTP library's among them.
+    const again = await context.newPage();
+    await again.goto(`${server.url}home`);
+    await expect(again.getByText('Top Categories', { exact: true }).first()).toBeVisible();
+    await again.waitForLoadState('networkidle');
+    const bundlesRun = await loadedBundles(again);
+    expect(bundlesRun.some((address) => address.includes('httpClientLibrary'))).toBe(true);
+    await expect.poll(() => cachedAddresses(again)).toEqual(expect.arrayContaining(bundlesRun));
+    const cached = await cachedAddresses(again);
+    expect(cached.filter((address) => !address.startsWith(server.url))).toEqual([]);
+    await again.close();
   } finally {
     await stop(server);
   }
@@ -206,6 +222,30 @@ test('after one visit the app starts offline: the welcome screen, Inter, and "No
   // Any route opened by its address starts the kept build too.
   await page.goto(`${server.url}login`);
   await expect(page.getByText('Sign in to your existing account')).toBeVisible();
+});
+
+test('a visit that sent no request keeps no HTTP library, and offline a request says "No network connection"', async ({
+  context,
+}) => {
+  const server = await startStaticServer(buildDir());
+  try {
+    await visitOnce(context, server.url);
+  } finally {
+    await stop(server);
+  }
+  await context.setOffline(true);
+
+  const page = await context.newPage();
+  await page.goto(`${server.url}login`);
+  await expect(page.getByText('Sign in to your existing account')).toBeVisible();
+  const cached = await cachedAddresses(page);
+  expect(cached.filter((address) => address.includes('httpClientLibrary'))).toEqual([]);
+  await visible(page, 'login-email').fill('amaka.obi@example.com');
+  await visible(page, 'login-password').fill('typed with care 7');
+  await visible(page, 'login-submit').click();
+  await expect(page.getByTestId('message-bar').getByTestId('message-bar-message')).toHaveText(
+    'No network connection',
+  );
 });
 
 test('a new build replaces the old one on the next visit, and is what starts offline after it', async ({

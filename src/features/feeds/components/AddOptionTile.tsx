@@ -1,6 +1,4 @@
-import { useId } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
@@ -8,6 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { addScreenContent, type AddOption } from '@/features/feeds/texts';
+import { AddOptionTint } from '@/features/feeds/components/AddOptionTint';
 
 type Props = { readonly option: AddOption; readonly onPress: () => void };
 
@@ -17,8 +16,6 @@ const RADIUS = 12;
 export function AddOptionTile({ option, onPress }: Props) {
   const { w, h, r } = useScale();
   const { colors } = useAppTheme();
-  // Each tile names its own gradient: on the web build all tiles share one document.
-  const gradientId = `add-option-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const radius = r(RADIUS);
   return (
     <Pressable
@@ -37,15 +34,7 @@ export function AddOptionTile({ option, onPress }: Props) {
         },
       ]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.highlight} stopOpacity={0.2} />
-            <Stop offset="1" stopColor={colors.subtleFill} stopOpacity={0.2} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${gradientId})`} />
-      </Svg>
+      <AddOptionTint from={colors.highlight} to={colors.subtleFill} radius={radius} />
       <AppIcon path={addScreenContent.icon} size={20} />
       <AppText preset="bodyMedium">{option.label}</AppText>
     </Pressable>
