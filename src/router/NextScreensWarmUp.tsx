@@ -15,6 +15,8 @@ export type NextScreen = {
  * a route ahead of opening it. */
 export type Page = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  /** Whether the page is on top, by the navigator's latest state. */
+  isFocused(): boolean;
   dispatch(action: ReturnType<typeof CommonActions.preload>): void;
   getState(): { readonly preloadedRoutes: readonly { readonly name: string }[] };
 };

@@ -9,6 +9,7 @@ type Event = 'focus' | 'blur';
 function stackPage(alreadyPreloaded: readonly string[] = []) {
   const preloadedRoutes = alreadyPreloaded.map((name) => ({ name }));
   const listeners: Record<Event, Set<Listener>> = { focus: new Set(), blur: new Set() };
+  let focused = true;
   const page: Page = {
     addListener: (event, listener) => {
       listeners[event].add(listener);
@@ -19,10 +20,23 @@ function stackPage(alreadyPreloaded: readonly string[] = []) {
       preloadedRoutes.push({ name: action.payload.name });
     },
     getState: () => ({ preloadedRoutes }),
+    isFocused: () => focused,
   };
   const emit = (event: Event) => listeners[event].forEach((listener) => listener());
   const mounted = () => preloadedRoutes.map(({ name }) => name);
-  return { page, mounted, leave: () => emit('blur'), show: () => emit('focus') };
+  // The navigator's state moves on at once; its blur event comes after it has drawn.
+  const coverWithoutBlur = () => {
+    focused = false;
+  };
+  const leave = () => {
+    focused = false;
+    emit('blur');
+  };
+  const show = () => {
+    focused = true;
+    emit('focus');
+  };
+  return { page, mounted, coverWithoutBlur, leave, show };
 }
 
 const next = (path: string): NextScreen => ({ path, screen: startScreen(() => null) });
@@ -66,5 +80,14 @@ describe('mounting the next screens of a page ahead', () => {
     show();
     await idleMoments(6);
     expect(mounted()).toEqual(['/login', '/create_account']);
+  });
+
+  it('mounts nothing more once another page covers it, before its blur event comes', async () => {
+    const { page, mounted, coverWithoutBlur } = stackPage();
+    mountNextScreensAhead(page, SCREENS);
+    await idleMoments(1);
+    coverWithoutBlur();
+    await idleMoments(6);
+    expect(mounted()).toEqual([]);
   });
 });

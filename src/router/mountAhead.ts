@@ -24,14 +24,17 @@ export function mountNextScreensAhead(page: Page, screens: readonly NextScreen[]
     new Promise<void>((resolve) => {
       cancelIdle = whenIdle(resolve);
     });
+  // The page's blur comes only once the navigator has drawn the page opened over it: an idle
+  // moment in between would mount ahead a second copy of a route just opened.
+  const stillShown = (thisRun: number) => thisRun === run && page.isFocused();
   const mount = async (thisRun: number) => {
     for (const { path, screen } of screens) {
       if (isPreloaded(page.getState(), path)) continue;
       await idle();
-      if (thisRun !== run) return;
+      if (!stillShown(thisRun)) return;
       if (screen.path) screenAt(screen.path);
       await idle();
-      if (thisRun !== run) return;
+      if (!stillShown(thisRun)) return;
       page.dispatch(CommonActions.preload(path));
     }
   };
