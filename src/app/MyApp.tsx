@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootScope } from '@/core/di/RootScope';
 import { sl } from '@/core/di/ServiceLocator';
@@ -12,9 +11,9 @@ import { preloadScreens } from '@/router/lazyScreen';
 import { linking } from '@/router/linking';
 import { ThemeProviderContext } from '@/theme/ThemeContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+import { AppSafeArea } from './AppSafeArea';
 import { MessageBars } from './MessageBars';
 import { PhoneFrame } from './PhoneFrame';
-import { initialSafeArea } from './initialSafeArea';
 import { RootScopeContext } from './RootScopeContext';
 
 /** The root: state holders, theme, screen scaling, the navigator and the message bars. */
@@ -26,7 +25,7 @@ export function MyApp() {
   return (
     <ThemeProviderContext.Provider value={themeProvider}>
       <RootScopeContext.Provider value={scope}>
-        <SafeAreaProvider initialMetrics={initialSafeArea()}>
+        <AppSafeArea>
           <PhoneFrame background={theme.colors.background}>
             <NavigationContainer
               ref={navigationRef}
@@ -40,7 +39,7 @@ export function MyApp() {
             </NavigationContainer>
             <MessageBars />
           </PhoneFrame>
-        </SafeAreaProvider>
+        </AppSafeArea>
       </RootScopeContext.Provider>
     </ThemeProviderContext.Provider>
   );
