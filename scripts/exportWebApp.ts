@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { hintEagerCompile } from './compileHint';
 import { exportWeb } from './exportWeb';
 import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
 import { exportedPicture, serviceWorkerHtml, writeServiceWorker } from './serviceWorker';
@@ -24,7 +25,8 @@ function insertBefore(html: string, closingTag: string, addition: string): strin
 /**
  * Makes an exported build of the app the web app it is served as: Inter as variable WOFF2
  * subsets declared by the page, the app icon at the size pages draw it, the web app manifest,
- * and the service worker, generated last since it keeps the finished page.
+ * the start-up code compiled as it downloads, and the service worker, generated last since it
+ * keeps the finished page.
  */
 export async function finishWebBuild(buildDir: string): Promise<void> {
   const indexFile = join(buildDir, 'index.html');
@@ -39,6 +41,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   );
   html = insertBefore(html, '</body>', serviceWorkerHtml());
   writeFileSync(indexFile, html);
+  const hinted = hintEagerCompile(buildDir);
   const worker = await writeServiceWorker(buildDir);
 
   const fontBytes = fonts.files.reduce((total, file) => total + file.bytes, 0);
@@ -50,6 +53,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
     `app icon: ${(appIcon.before / 1024).toFixed(1)} KiB as exported, ` +
       `${(appIcon.after / 1024).toFixed(1)} KiB as served`,
   );
+  console.log(`compiled as downloaded: ${hinted.join(', ')}`);
   console.log(
     `service worker: keeps ${worker.count} files, ${(worker.size / 1024).toFixed(1)} KiB`,
   );
