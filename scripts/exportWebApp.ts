@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { hintEagerCompile } from './compileHint';
+import { compileStartUpAhead } from './compileHint';
 import { exportWeb } from './exportWeb';
 import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
 import { exportedPicture, serviceWorkerHtml, writeServiceWorker } from './serviceWorker';
@@ -41,7 +41,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   );
   html = insertBefore(html, '</body>', serviceWorkerHtml());
   writeFileSync(indexFile, html);
-  const hinted = hintEagerCompile(buildDir);
+  const startUp = compileStartUpAhead(buildDir);
   const worker = await writeServiceWorker(buildDir);
 
   const fontBytes = fonts.files.reduce((total, file) => total + file.bytes, 0);
@@ -53,7 +53,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
     `app icon: ${(appIcon.before / 1024).toFixed(1)} KiB as exported, ` +
       `${(appIcon.after / 1024).toFixed(1)} KiB as served`,
   );
-  console.log(`compiled as downloaded: ${hinted.join(', ')}`);
+  console.log(`start-up code, compiled as it downloads: ${startUp.join(', ')}`);
   console.log(
     `service worker: keeps ${worker.count} files, ${(worker.size / 1024).toFixed(1)} KiB`,
   );
