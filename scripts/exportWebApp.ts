@@ -1,10 +1,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { compileStartUpAhead } from './compileHint';
 import { exportWeb } from './exportWeb';
 import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
 import { exportedPicture, serviceWorkerHtml, writeServiceWorker } from './serviceWorker';
+import { compileStartUpAhead } from './startUpScripts';
 import { webFontsHtml, writeWebFonts } from './webFonts';
 import { webManifestHtml, writeWebManifest } from './webManifest';
 

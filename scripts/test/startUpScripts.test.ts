@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
-import { EAGER_COMPILE_HINT, compileStartUpAhead } from '../compileHint';
+import { EAGER_COMPILE_HINT, compileStartUpAhead } from '../startUpScripts';
 import { decodeMappings, encodeMappings } from '../sourceMapLines';
 
 const SCRIPTS = '_expo/static/js/web';
@@ -43,7 +43,7 @@ const builds: string[] = [];
 after(() => builds.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 function exportedBuild({ withMaps }: { withMaps: boolean }): string {
-  const dir = mkdtempSync(join(tmpdir(), 'compile-hint-'));
+  const dir = mkdtempSync(join(tmpdir(), 'start-up-scripts-'));
   builds.push(dir);
   mkdirSync(join(dir, SCRIPTS), { recursive: true });
   writeFileSync(join(dir, 'index.html'), PAGE(`<script src="/${START_UP}" defer></script>`));
