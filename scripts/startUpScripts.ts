@@ -72,14 +72,12 @@ function splitStartUpScript(buildDir: string, script: string, parts: number): st
     const hash = createHash('md5').update(code).digest('hex');
     const path = script.replace(/[0-9a-f]{32}(?=\.js$)/, hash);
     if (path === script) throw new Error(`${script} has no content hash in its name`);
-    if (!map) {
-      writeFileSync(join(buildDir, path), code);
-      return path;
+    writeFileSync(join(buildDir, path), map ? `${code}//# sourceMappingURL=/${path}.map\n` : code);
+    if (map) {
+      // The hint's line maps to nothing.
+      const mappings = encodeMappings([[], ...mappedLines.slice(start, end)]);
+      writeFileSync(join(buildDir, `${path}.map`), JSON.stringify({ ...map, mappings }));
     }
-    writeFileSync(join(buildDir, path), `${code}//# sourceMappingURL=/${path}.map\n`);
-    // The hint's line maps to nothing.
-    const mappings = encodeMappings([[], ...mappedLines.slice(start, end)]);
-    writeFileSync(join(buildDir, `${path}.map`), JSON.stringify({ ...map, mappings }));
     return path;
   });
   rmSync(file);
