@@ -172,6 +172,20 @@ test.describe('create-account screen from the keyboard', () => {
     }
   });
 
+  test('keys typed the moment a picker closes land in the field they are typed into', async ({
+    page,
+  }) => {
+    await openSignUp(page);
+    await page.getByTestId('signup-country').click();
+    await page.getByTestId('country-picker').getByRole('button', { name: 'Nigeria' }).click();
+    await page.getByTestId('signup-state').click();
+    await page.getByTestId('state-picker').getByRole('button', { name: 'FCT' }).click();
+    // No pause: a quick typist goes on while the sheet would still be on its way out.
+    await page.getByTestId('signup-phone').pressSequentially('+2349030000000');
+    await expect(page.getByTestId('signup-phone')).toHaveValue('+2349030000000');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
   test('Space and Enter open the gender menu and choose from it', async ({ page }) => {
     await openSignUp(page);
     const gender = page.getByRole('combobox', { name: 'Gender' });

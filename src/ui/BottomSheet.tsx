@@ -19,7 +19,12 @@ type Props = {
 
 const CORNER_RADIUS = 20;
 
-/** A panel that slides up from the bottom of the screen over a dimmed backdrop. */
+/**
+ * A panel that slides up from the bottom of the screen over a dimmed backdrop. Closed, it leaves
+ * at once: react-native-web keeps a Modal's focus trap active until its closing animation ends,
+ * so for those 250 ms a field focused below it would lose its focus, and the keys typed into
+ * it, to the sheet. Unmounting the Modal also gives the focus back to the control that opened it.
+ */
 export function BottomSheet({ visible, onClose, height, children, white, testID }: Props) {
   const { h } = useScale();
   const { colors } = useAppTheme();
@@ -29,8 +34,9 @@ export function BottomSheet({ visible, onClose, height, children, white, testID 
     [visible, onClose],
   );
 
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetBackdrop }]}
