@@ -33,6 +33,12 @@ async function serve(name: Build['name'], dir: string, servers: Server[]): Promi
   return { name, dir, url, sentBytes };
 }
 
+/** Every measure, or those whose names match BENCH_ONLY (e.g. "first tap|bundle"), when set. */
+function chosenMeasures(): readonly Measure[] {
+  const only = process.env.BENCH_ONLY;
+  return only ? MEASURES.filter(({ name }) => new RegExp(only).test(name)) : MEASURES;
+}
+
 /** The measure's summary line; a failure is reported in its place so the others still show. */
 async function summarise(measure: Measure, builds: Builds): Promise<string> {
   try {
@@ -55,7 +61,7 @@ async function compareBuilds(buildsDir: string): Promise<void> {
       baseline: await serve('baseline', baselineDir, servers),
     };
     const lines: string[] = [];
-    for (const measure of MEASURES) {
+    for (const measure of chosenMeasures()) {
       console.log(`\nmeasuring ${measure.name}`);
       lines.push(await summarise(measure, builds));
     }

@@ -34,8 +34,6 @@ type Bundle = {
  */
 function exportPhoneBundles(outputDir: string): Promise<ExportOutput> {
   const args = [
-    '--require',
-    join(__dirname, 'keepExpoLogOutOfProject.cjs'),
     require.resolve('expo/bin/cli'),
     'export',
     ...PLATFORMS.flatMap((platform) => ['--platform', platform]),
@@ -49,7 +47,6 @@ function exportPhoneBundles(outputDir: string): Promise<ExportOutput> {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',
-    EXPO_EVENT_LOG_FILE: join(outputDir, 'expo-events.log'),
   };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: ROOT, env });

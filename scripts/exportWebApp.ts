@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { exportWeb } from './exportWeb';
 import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
 import { exportedPicture, serviceWorkerHtml, writeServiceWorker } from './serviceWorker';
-import { compileStartUpAhead } from './startUpScripts';
 import { webFontsHtml, writeWebFonts } from './webFonts';
 import { webManifestHtml, writeWebManifest } from './webManifest';
 
@@ -25,8 +24,7 @@ function insertBefore(html: string, closingTag: string, addition: string): strin
 /**
  * Makes an exported build of the app the web app it is served as: Inter as variable WOFF2
  * subsets declared by the page, the app icon at the size pages draw it, the web app manifest,
- * the start-up code compiled as it downloads, and the service worker, generated last since it
- * keeps the finished page.
+ * and the service worker, generated last since it keeps the finished page.
  */
 export async function finishWebBuild(buildDir: string): Promise<void> {
   const indexFile = join(buildDir, 'index.html');
@@ -41,7 +39,6 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   );
   html = insertBefore(html, '</body>', serviceWorkerHtml());
   writeFileSync(indexFile, html);
-  const startUp = compileStartUpAhead(buildDir);
   const worker = await writeServiceWorker(buildDir);
 
   const fontBytes = fonts.files.reduce((total, file) => total + file.bytes, 0);
@@ -53,7 +50,6 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
     `app icon: ${(appIcon.before / 1024).toFixed(1)} KiB as exported, ` +
       `${(appIcon.after / 1024).toFixed(1)} KiB as served`,
   );
-  console.log(`start-up code, compiled as it downloads: ${startUp.join(', ')}`);
   console.log(
     `service worker: keeps ${worker.count} files, ${(worker.size / 1024).toFixed(1)} KiB`,
   );

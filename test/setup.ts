@@ -7,9 +7,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The phone's secure credential store cannot exist on a test machine: its native module is an
-// in-memory stand-in, below expo-secure-store's own code.
-jest.mock('expo-secure-store/build/ExpoSecureStore', () => require('./mocks/nativeSecureStore'));
+// The phone's secure credential store cannot exist on a test machine.
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 
 // The safe-area provider measures the device before drawing anything; give it fixed metrics.
 jest.mock(

@@ -10,12 +10,9 @@ routeRefusedSessionsToSignIn();
 
 // As on a phone: the screens' code is in the bundle, so a test that draws a screen without
 // filling the registry finds it at once (fillRegistry provides it again, with the services).
-provideScreensChunk({
-  load: async () => {
-    const chunk = await import('@/app/lazyScreens');
-    chunk.addScreensPictures();
-    return chunk;
-  },
-  prefetch: () => undefined,
+provideScreensChunk(async () => {
+  const chunk = await import('@/app/lazyScreens');
+  chunk.addScreensPictures();
+  return chunk;
 });
 void loadScreensChunk();

@@ -7,26 +7,17 @@ import { type ServiceLocator, sl } from '@/core/di/ServiceLocator';
 import { loadScreensChunk, provideScreensChunk } from '@/router/lazyScreen';
 import { RegisterModule } from './RegisterModule';
 
-// Metro's way to download a split chunk without running its modules.
-declare function __prefetchImport(path: string): void;
-
 /**
- * The screens past the first pages come with the services they use: fetching their chunk fills
+ * The screens past the first pages come with the services they use: loading their chunk fills
  * in the rest of the registry. A phone has all the code in its bundle, so it does so at once
- * and no screen ever waits; the web build fetches the chunk once the first page is up.
+ * and no screen ever waits; the web build loads the chunk once the first page is idle.
  */
 async function provideScreens(registry: ServiceLocator): Promise<void> {
-  provideScreensChunk({
-    load: async (pause) => {
-      const chunk = await import('./lazyScreens');
-      // Each part is a piece of work of its own, so that none keeps a tap on the page waiting.
-      await pause();
-      chunk.addScreensPictures();
-      await pause();
-      chunk.registerFeatureServices(registry);
-      return chunk;
-    },
-    prefetch: () => __prefetchImport('./lazyScreens'),
+  provideScreensChunk(async () => {
+    const chunk = await import('./lazyScreens');
+    chunk.addScreensPictures();
+    chunk.registerFeatureServices(registry);
+    return chunk;
   });
   if (Platform.OS !== 'web') await loadScreensChunk();
 }

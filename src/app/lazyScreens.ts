@@ -1,7 +1,6 @@
-// The web build's second chunk, fetched while the first page is idle: the screens past the first
-// pages, the services they use, the providers of the state holders they share, the message
-// bars, and what mounts the next screens of a page ahead of the tap. Running it does nothing
-// more: each part of setting it up is a step of its own (see injectionContainer).
+// The web build's second chunk, loaded once the first page is idle: the screens past the first
+// pages, the services they use, the providers of the state holders they share and the message
+// bars. Running it only defines them: injectionContainer sets them up.
 import { imageAssets } from '@assets/imageAssets';
 import { addPictureSources } from '@/ui/pictureSources';
 
@@ -11,8 +10,6 @@ export function addScreensPictures(): void {
 }
 
 export { screenAt } from '@/router/screenModules';
-export { mountNextScreensAhead } from '@/router/mountAhead';
-export { layOutUnseen } from '@/router/layOutUnseen';
 export { registerFeatureServices } from './featureServices';
 export { ScreenProviders } from './ScreenProviders';
 export { MessageBarHost } from '@/ui/MessageBarHost';

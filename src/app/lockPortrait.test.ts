@@ -2,11 +2,11 @@ import { OrientationLock } from 'expo-screen-orientation';
 
 import { lockPortrait } from './lockPortrait';
 
-// The phone's orientation module is native: a stand-in below expo-screen-orientation's own code.
+// The phone's orientation lock is native: a stand-in for the call, keeping the library's enum.
 const mockNativeLock = jest.fn<Promise<void>, [number]>();
-jest.mock('expo-screen-orientation/build/ExpoScreenOrientation', () => ({
-  __esModule: true,
-  default: { lockAsync: (lock: number) => mockNativeLock(lock) },
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: (lock: number) => mockNativeLock(lock),
 }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,61 +1,26 @@
-import {
-  type Pause,
-  type ScreensChunk,
-  loadScreensChunk,
-  provideScreensChunk,
-  warmUpScreensChunk,
-} from './lazyScreen';
+import { type ScreensChunk, loadScreensChunk, provideScreensChunk } from './lazyScreen';
 
-/** A chunk source that records each piece of its set-up as it is done. */
-function steppedSource() {
-  const done: string[] = [];
-  const chunk = { name: 'the screens' } as unknown as ScreensChunk;
-  provideScreensChunk({
-    load: async (pause: Pause) => {
-      done.push('fetched');
-      await pause();
-      done.push('pictures');
-      await pause();
-      done.push('services');
-      return chunk;
-    },
-    prefetch: () => undefined,
-  });
-  return { done, chunk };
-}
+const chunk = { name: 'the screens' } as unknown as ScreensChunk;
 
-const idleMoment = () => jest.runOnlyPendingTimersAsync();
-
-describe("setting the screens' chunk up", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('warming up does one piece of work per idle moment, and gives the chunk only once all are done', async () => {
-    const { done, chunk } = steppedSource();
-    let given: ScreensChunk | undefined;
-    void warmUpScreensChunk().then((loaded) => (given = loaded));
-    await Promise.resolve();
-    expect(done).toEqual(['fetched']);
-
-    await idleMoment();
-    expect(done).toEqual(['fetched', 'pictures']);
-    expect(given).toBeUndefined();
-
-    await idleMoment();
-    expect(done).toEqual(['fetched', 'pictures', 'services']);
-    expect(given).toBe(chunk);
+describe("loading the screens' chunk", () => {
+  it('loads once for every screen that asks, also while the first load runs', async () => {
+    const load = jest.fn(async () => chunk);
+    provideScreensChunk(load);
+    const [first, second] = await Promise.all([loadScreensChunk(), loadScreensChunk()]);
+    await expect(loadScreensChunk()).resolves.toBe(chunk);
+    expect([first, second]).toEqual([chunk, chunk]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a screen needing the chunk, alone or during a warm-up, has it set up without waiting for idle moments', async () => {
-    const alone = steppedSource();
-    await expect(loadScreensChunk()).resolves.toBe(alone.chunk);
-    expect(alone.done).toEqual(['fetched', 'pictures', 'services']);
-
-    const warming = steppedSource();
-    void warmUpScreensChunk();
-    await idleMoment();
-    expect(warming.done).toEqual(['fetched', 'pictures']);
-    await expect(loadScreensChunk()).resolves.toBe(warming.chunk);
-    expect(warming.done).toEqual(['fetched', 'pictures', 'services']);
+  it('tries again after a failed load (offline), and keeps what the retry loaded', async () => {
+    const load = jest
+      .fn<Promise<ScreensChunk>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(chunk);
+    provideScreensChunk(load);
+    await expect(loadScreensChunk()).rejects.toThrow('offline');
+    await expect(loadScreensChunk()).resolves.toBe(chunk);
+    await expect(loadScreensChunk()).resolves.toBe(chunk);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,6 @@
-import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { NextScreen, Page } from './NextScreensWarmUp';
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Screen = ComponentType<object>;
@@ -11,25 +10,11 @@ export type ScreensChunk = {
   screenAt(path: string): unknown;
   /** Gives a screen of the chunk the state holders the app's screens share. */
   readonly ScreenProviders: ComponentType<{ readonly children: ReactNode }>;
-  /** Mounts the routes a page most likely opens next ahead of the tap; returns how to stop. */
-  mountNextScreensAhead(page: Page, screens: readonly NextScreen[]): () => void;
-  /** Lays a page out once, unseen, so that showing it later is quick; returns how to stop. */
-  layOutUnseen(page: unknown): () => void;
   /** The message bars over every screen. */
   readonly MessageBarHost: ComponentType<object>;
 };
 
-/** Waits between two pieces of work of setting the chunk up. */
-export type Pause = () => Promise<void>;
-
-/** Where the screens' chunk comes from: fetched and run, or only downloaded. */
-export type ScreensChunkSource = {
-  /** Fetches the chunk and sets it up, with `pause` between its pieces of work. */
-  readonly load: (pause: Pause) => Promise<ScreensChunk>;
-  readonly prefetch: () => void;
-};
-
-/** What the navigator asks for a route's screen when it first draws it. */
+/** What the navigator asks for a route's screen when it first renders it. */
 export type ScreenSource = () => Screen;
 
 /** A screen of the start-up bundle. */
@@ -37,36 +22,21 @@ export function startScreen(screen: ComponentType<never>): ScreenSource {
   return () => screen as Screen;
 }
 
-let source: ScreensChunkSource | undefined;
+let loadChunk: (() => Promise<ScreensChunk>) | undefined;
 let loadedChunk: ScreensChunk | undefined;
 let pendingChunk: Promise<ScreensChunk> | undefined;
-// Once a screen waits for the chunk, its set-up no longer waits for idle moments.
-let needed = false;
-let hurry = () => {};
 
-/** Names where the screens' chunk comes from; start-up does so before any screen is drawn. */
-export function provideScreensChunk(chunkSource: ScreensChunkSource): void {
-  source = chunkSource;
+/** Names how the screens' chunk is loaded; start-up does so before any screen is rendered. */
+export function provideScreensChunk(load: () => Promise<ScreensChunk>): void {
+  loadChunk = load;
   loadedChunk = undefined;
   pendingChunk = undefined;
-  needed = false;
-  hurry = () => {};
 }
 
-function idleUnlessNeeded(): Promise<void> {
-  if (needed) return Promise.resolve();
-  return new Promise((resolve) => {
-    const cancel = whenIdle(resolve);
-    hurry = () => {
-      cancel();
-      resolve();
-    };
-  });
-}
-
-function fetchChunk(): Promise<ScreensChunk> {
-  if (!source) return Promise.reject(new Error('No screens chunk has been provided'));
-  pendingChunk ??= source.load(idleUnlessNeeded).then(
+/** The screens' chunk, loaded once; a failed load (offline) may be tried again. */
+export function loadScreensChunk(): Promise<ScreensChunk> {
+  if (!loadChunk) return Promise.reject(new Error('No screens chunk has been provided'));
+  pendingChunk ??= loadChunk().then(
     (chunk) => (loadedChunk = chunk),
     (error: unknown) => {
       pendingChunk = undefined;
@@ -74,22 +44,6 @@ function fetchChunk(): Promise<ScreensChunk> {
     },
   );
   return pendingChunk;
-}
-
-/** The screens' chunk, fetched once and set up at once; a failed fetch (offline) may be tried
- * again. */
-export function loadScreensChunk(): Promise<ScreensChunk> {
-  needed = true;
-  hurry();
-  return fetchChunk();
-}
-
-/**
- * The screens' chunk, fetched once and set up one piece of work per idle moment, so that the
- * page being read stays responsive; a screen needing it meanwhile has the rest done at once.
- */
-export function warmUpScreensChunk(): Promise<ScreensChunk> {
-  return fetchChunk();
 }
 
 function screenIn(chunk: ScreensChunk, path: string): Screen {
@@ -100,7 +54,7 @@ function screenIn(chunk: ScreensChunk, path: string): Screen {
 
 /**
  * The screen at `src/features/<path>.tsx` (e.g. 'auth/screens/LoginScreen'), whose code stays
- * out of the start-up bundle of the web build. It draws a blank page until the code arrives,
+ * out of the start-up bundle of the web build. It renders a blank page until the code arrives,
  * and a retry page if it cannot be fetched.
  */
 export function lazyScreen(
@@ -122,18 +76,14 @@ export function lazyScreen(
       };
     }, [chunk, failed]);
 
-    // Screens take what they need through hooks. Made once, the page is not drawn again when the
-    // navigator hands new props, as it does when a route mounted ahead is opened.
-    const loaded = useMemo(() => {
-      if (!chunk) return undefined;
+    if (chunk) {
       const Loaded = screenIn(chunk, path);
       return (
         <chunk.ScreenProviders>
           <Loaded />
         </chunk.ScreenProviders>
       );
-    }, [chunk]);
-    if (loaded) return loaded;
+    }
     if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
     return <View style={{ flex: 1 }} />;
   }
@@ -141,20 +91,12 @@ export function lazyScreen(
 }
 
 /**
- * Downloads the screens' code while the page is idle, without running it, so that opening one
- * later waits for no network and the page being read stays responsive.
+ * Loads the screens' chunk once the first page is idle (web build only: a phone's bundle holds
+ * it), so that opening a screen later waits for no network.
  */
 export function preloadScreens(): void {
-  if (Platform.OS !== 'web' || loadedChunk || !source) return;
-  whenIdle(source.prefetch);
-}
-
-/** Runs `run` once the page is idle; returns how to cancel it. */
-export function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
+  if (Platform.OS !== 'web' || loadedChunk || !loadChunk) return;
+  const load = () => void loadScreensChunk().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load);
+  else setTimeout(load, 0);
 }

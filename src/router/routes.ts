@@ -262,19 +262,6 @@ type RouteTable = typeof routeTable;
 /** A route by its name in code. */
 export type RouteKey = keyof RouteTable;
 
-/** A route opened without an argument, whose screen can be drawn with none. */
-type PlainRouteKey = {
-  [Key in RouteKey]: RouteTable[Key]['path'] extends keyof RouteArguments ? never : Key;
-}[RouteKey];
-
-/**
- * The screens a start page most likely opens next. The web build draws them hidden while that
- * page is idle, so that the first tap opening one is as quick as the ones after it.
- */
-export const nextScreens: { readonly [Key in RouteKey]?: readonly PlainRouteKey[] } = {
-  welcome: ['login', 'createAccount'],
-};
-
 /** Every route name of the app, by its name in code. */
 export const Routes = Object.fromEntries(
   Object.entries(routeTable).map(([key, { path }]) => [key, path]),

@@ -14,7 +14,7 @@ function freshInstall(stored: Record<string, string> = {}): Modules {
   return {
     SharedPref: require('./SharedPref').SharedPref,
     AsyncStorage,
-    secureValues: require('@test/mocks/nativeSecureStore').storedValues,
+    secureValues: require('@test/mocks/secureStore').storedValues,
   };
 }
 

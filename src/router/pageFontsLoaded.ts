@@ -1,4 +1,0 @@
-/** A phone has its fonts before the first page is drawn. */
-export function pageFontsLoaded(): Promise<unknown> {
-  return Promise.resolve();
-}
