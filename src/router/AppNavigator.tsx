@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationService } from './NavigationService';
-import { type RouteParamList, Routes, routeTable } from './routes';
+import { routeTable } from './routeTable';
+import { type RouteKey, type RouteParamList, Routes } from './routes';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -18,8 +19,8 @@ export function AppNavigator() {
         },
       })}
     >
-      {Object.values(routeTable).map(({ path, screen }) => (
-        <Stack.Screen key={path} name={path} getComponent={screen} />
+      {Object.entries(routeTable).map(([key, screen]) => (
+        <Stack.Screen key={key} name={Routes[key as RouteKey]} getComponent={screen} />
       ))}
     </Stack.Navigator>
   );

@@ -1,8 +1,8 @@
 import { screenAt } from './screenModules';
-import { routeTable } from './routes';
+import { routeTable } from './routeTable';
 
 it('names a screen for every route that the screens chunk holds', () => {
-  const lazyPaths = Object.values(routeTable).flatMap(({ screen }) =>
+  const lazyPaths = Object.values(routeTable).flatMap((screen) =>
     'path' in screen ? [screen.path] : [],
   );
   expect(lazyPaths.length).toBeGreaterThan(0);

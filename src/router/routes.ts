@@ -1,273 +1,80 @@
 import type { Product } from '@/features/catalog';
-import { WelcomeScreen } from '@/features/auth/screens/WelcomeScreen';
-import { OnboardingScreen } from '@/features/onboarding/screens/OnboardingScreen';
-import { SplashScreen } from '@/features/onboarding/screens/SplashScreen';
-import { type ScreenSource, lazyScreen, startScreen } from './lazyScreen';
-
-type RouteEntry = { readonly path: `/${string}`; readonly screen: ScreenSource };
 
 /**
- * Every route of the app: its name in code, its address (the route name the navigator knows,
- * and the web path), and its screen. A new screen is one entry here. Only the pages a start can
- * land on are in the start-up bundle; every other screen is named by its file under
- * src/features and comes with the screens' chunk, fetched while the first page is idle.
+ * Every route of the app by its name in code: its address, which is the route name the navigator
+ * knows and the web path. Each route's screen is in routeTable.ts; this module imports none, so
+ * any screen can name the routes it opens.
  */
-export const routeTable = {
-  splash: { path: '/', screen: startScreen(SplashScreen) },
-  onboarding: { path: '/onboarding', screen: startScreen(OnboardingScreen) },
-  login: {
-    path: '/login',
-    screen: lazyScreen('auth/screens/LoginScreen'),
-  },
-  welcome: { path: '/welcome', screen: startScreen(WelcomeScreen) },
-  forgotPassword: {
-    path: '/forgot_password',
-    screen: lazyScreen('auth/screens/ForgotPasswordScreen'),
-  },
-  otp: {
-    path: '/otp',
-    screen: lazyScreen('auth/screens/OtpScreen'),
-  },
-  newPassword: {
-    path: '/new_password',
-    screen: lazyScreen('auth/screens/NewPasswordScreen'),
-  },
-  resetSuccessful: {
-    path: '/reset_successful',
-    screen: lazyScreen('auth/screens/ResetSuccessfulScreen'),
-  },
-  createAccount: {
-    path: '/create_account',
-    screen: lazyScreen('auth/screens/CreateAccountScreen'),
-  },
-  distributionRegistration: {
-    path: '/distribution_registration',
-    screen: lazyScreen('registration/screens/DistributionRegistrationScreen'),
-  },
-  companyInfo: {
-    path: '/companyinfo',
-    screen: lazyScreen('registration/screens/CompanyInfoScreen'),
-  },
-  productLogistics: {
-    path: '/product_logistics',
-    screen: lazyScreen('registration/screens/ProductLogisticsScreen'),
-  },
-  documentUpload: {
-    path: '/document_upload',
-    screen: lazyScreen('registration/screens/DocumentUploadScreen'),
-  },
-  pictureUpload: {
-    path: '/picture_upload',
-    screen: lazyScreen('registration/screens/PictureUploadScreen'),
-  },
-  paymentSetup: {
-    path: '/payment_setup',
-    screen: lazyScreen('registration/screens/PaymentSetupScreen'),
-  },
-  reviewSettings: {
-    path: '/review_settings',
-    screen: lazyScreen('registration/screens/ReviewSettingsScreen'),
-  },
-  home: {
-    path: '/home',
-    screen: lazyScreen('catalog/screens/HomeScreen'),
-  },
-  details: {
-    path: '/details',
-    screen: lazyScreen('catalog/screens/DetailsScreen'),
-  },
-  notification: {
-    path: '/notification',
-    screen: lazyScreen('seller/screens/NotificationScreen'),
-  },
-  shoppingCart: {
-    path: '/shopping_cart',
-    screen: lazyScreen('cart/screens/ShoppingCartScreen'),
-  },
-  checkout: {
-    path: '/checkout',
-    screen: lazyScreen('cart/screens/CheckoutScreen'),
-  },
-  categories: {
-    path: '/categories',
-    screen: lazyScreen('catalog/screens/CategoriesScreen'),
-  },
-  distributorProfile: {
-    path: '/districutor_profile',
-    screen: lazyScreen('distributors/screens/DistributorProfileScreen'),
-  },
-  filter: {
-    path: '/filter',
-    screen: lazyScreen('distributors/screens/FilterScreen'),
-  },
-  account: {
-    path: '/account',
-    screen: lazyScreen('account/screens/AccountScreen'),
-  },
-  distributors: {
-    path: '/distributors',
-    screen: lazyScreen('distributors/screens/DistributorsScreen'),
-  },
-  addMoney: {
-    path: '/add_money',
-    screen: lazyScreen('distributors/screens/AddMoneyScreen'),
-  },
-  userProfile: {
-    path: '/user_profile',
-    screen: lazyScreen('distributors/screens/UserProfileScreen'),
-  },
-  helpCenter: {
-    path: '/help_center',
-    screen: lazyScreen('account/screens/HelpCenterScreen'),
-  },
-  myOrder: {
-    path: '/my_order',
-    screen: lazyScreen('account/screens/MyOrderScreen'),
-  },
-  orderDetails: {
-    path: '/details2',
-    screen: lazyScreen('account/screens/OrderDetailsScreen'),
-  },
-  trackOrder: {
-    path: '/track-order',
-    screen: lazyScreen('account/screens/TrackOrderScreen'),
-  },
-  inbox: {
-    path: '/inbox',
-    screen: lazyScreen('account/screens/InboxScreen'),
-  },
-  rateReview: {
-    path: '/rate_review',
-    screen: lazyScreen('account/screens/RateReviewScreen'),
-  },
-  rateProduct: {
-    path: '/rate_product',
-    screen: lazyScreen('account/screens/RateProductScreen'),
-  },
-  savedItems: {
-    path: '/saved_items',
-    screen: lazyScreen('account/screens/SavedItemsScreen'),
-  },
-  followDistributors: {
-    path: '/follow_distributors',
-    screen: lazyScreen('account/screens/FollowDistributorsScreen'),
-  },
-  recentlyViewed: {
-    path: '/recently_viewed',
-    screen: lazyScreen('account/screens/RecentlyViewedScreen'),
-  },
-  addressBook: {
-    path: '/address_book',
-    screen: lazyScreen('account/screens/AddressBookScreen'),
-  },
-  addAddress: {
-    path: '/add_address',
-    screen: lazyScreen('account/screens/AddAddressScreen'),
-  },
-  escrow: {
-    path: '/escrow',
-    screen: lazyScreen('account/screens/EscrowScreen'),
-  },
-  activeOrder: {
-    path: '/active_order',
-    screen: lazyScreen('account/screens/ActiveOrderScreen'),
-  },
-  dashboard: {
-    path: '/dashboard',
-    screen: lazyScreen('seller/screens/DashboardScreen'),
-  },
-  addProduct: {
-    path: '/add_product',
-    screen: lazyScreen('seller/screens/AddProductScreen'),
-  },
-  addProductDescription: {
-    path: '/add_product2',
-    screen: lazyScreen('seller/screens/AddProductDescriptionScreen'),
-  },
-  reviewProduct: {
-    path: '/review_product',
-    screen: lazyScreen('seller/screens/ReviewProductScreen'),
-  },
-  order: {
-    path: '/order',
-    screen: lazyScreen('seller/screens/OrderScreen'),
-  },
-  sellerOrderDetails: {
-    path: '/order2',
-    screen: lazyScreen('seller/screens/SellerOrderDetailsScreen'),
-  },
-  payment: {
-    path: '/payment',
-    screen: lazyScreen('seller/screens/PaymentDetailsScreen'),
-  },
-  inventory: {
-    path: '/inventory',
-    screen: lazyScreen('seller/screens/InventoryScreen'),
-  },
-  subscription: {
-    path: '/subscription',
-    screen: lazyScreen('seller/screens/SubscriptionPlanScreen'),
-  },
-  add: {
-    path: '/add',
-    screen: lazyScreen('feeds/screens/AddScreen'),
-  },
-  postFeed: {
-    path: '/post_feed',
-    screen: lazyScreen('feeds/screens/PostFeedScreen'),
-  },
-  addCategories: {
-    path: '/add_categories',
-    screen: lazyScreen('feeds/screens/AddCategoriesScreen'),
-  },
-  vouchers: {
-    path: '/vouchers',
-    screen: lazyScreen('seller/screens/VouchersScreen'),
-  },
-  fromProductCat: {
-    path: '/from_product_cat',
-    screen: lazyScreen('seller/screens/FromProductCatScreen'),
-  },
-  specificProduct: {
-    path: '/specific_product',
-    screen: lazyScreen('seller/screens/SpecificProductScreen'),
-  },
-  disputeLog: {
-    path: '/dispute_log',
-    screen: lazyScreen('seller/screens/DisputeLogScreen'),
-  },
-  vouchersCoupons: {
-    path: '/vouchers_coupons',
-    screen: lazyScreen('account/screens/VouchersCouponsScreen'),
-  },
-  sellerWallet: {
-    path: '/seller_wallet',
-    screen: lazyScreen('seller/screens/SellerWalletScreen'),
-  },
-  withdraw: {
-    path: '/withdraw',
-    screen: lazyScreen('seller/screens/WithdrawScreen'),
-  },
-  feeds: {
-    path: '/feeds',
-    screen: lazyScreen('feeds/screens/FeedsScreen'),
-  },
-  mainHome: {
-    path: '/main_home',
-    screen: lazyScreen('onboarding/screens/TabFrameScreen'),
-  },
-} as const satisfies Record<string, RouteEntry>;
+export const Routes = {
+  splash: '/',
+  onboarding: '/onboarding',
+  login: '/login',
+  welcome: '/welcome',
+  forgotPassword: '/forgot_password',
+  otp: '/otp',
+  newPassword: '/new_password',
+  resetSuccessful: '/reset_successful',
+  createAccount: '/create_account',
+  distributionRegistration: '/distribution_registration',
+  companyInfo: '/companyinfo',
+  productLogistics: '/product_logistics',
+  documentUpload: '/document_upload',
+  pictureUpload: '/picture_upload',
+  paymentSetup: '/payment_setup',
+  reviewSettings: '/review_settings',
+  home: '/home',
+  details: '/details',
+  notification: '/notification',
+  shoppingCart: '/shopping_cart',
+  checkout: '/checkout',
+  categories: '/categories',
+  distributorProfile: '/districutor_profile',
+  filter: '/filter',
+  account: '/account',
+  distributors: '/distributors',
+  addMoney: '/add_money',
+  userProfile: '/user_profile',
+  helpCenter: '/help_center',
+  myOrder: '/my_order',
+  orderDetails: '/details2',
+  trackOrder: '/track-order',
+  inbox: '/inbox',
+  rateReview: '/rate_review',
+  rateProduct: '/rate_product',
+  savedItems: '/saved_items',
+  followDistributors: '/follow_distributors',
+  recentlyViewed: '/recently_viewed',
+  addressBook: '/address_book',
+  addAddress: '/add_address',
+  escrow: '/escrow',
+  activeOrder: '/active_order',
+  dashboard: '/dashboard',
+  addProduct: '/add_product',
+  addProductDescription: '/add_product2',
+  reviewProduct: '/review_product',
+  order: '/order',
+  sellerOrderDetails: '/order2',
+  payment: '/payment',
+  inventory: '/inventory',
+  subscription: '/subscription',
+  add: '/add',
+  postFeed: '/post_feed',
+  addCategories: '/add_categories',
+  vouchers: '/vouchers',
+  fromProductCat: '/from_product_cat',
+  specificProduct: '/specific_product',
+  disputeLog: '/dispute_log',
+  vouchersCoupons: '/vouchers_coupons',
+  sellerWallet: '/seller_wallet',
+  withdraw: '/withdraw',
+  feeds: '/feeds',
+  mainHome: '/main_home',
+} as const;
 
-type RouteTable = typeof routeTable;
 /** A route by its name in code. */
-export type RouteKey = keyof RouteTable;
+export type RouteKey = keyof typeof Routes;
 
-/** Every route name of the app, by its name in code. */
-export const Routes = Object.fromEntries(
-  Object.entries(routeTable).map(([key, { path }]) => [key, path]),
-) as { readonly [Key in RouteKey]: RouteTable[Key]['path'] };
-
-export type RouteName = RouteTable[RouteKey]['path'];
+export type RouteName = (typeof Routes)[RouteKey];
 
 /** The argument each route is opened with; routes not listed take none. */
 export type RouteArguments = {
