@@ -27,8 +27,14 @@ async function exportBuild(name: Build['name'], buildsDir: string): Promise<stri
   return outputDir;
 }
 
+// The page may reach the API its build talks to; the baseline talks to none.
+const API_ORIGINS: Record<Build['name'], string | undefined> = {
+  app: new URL(BENCH_API_BASE_URL).origin,
+  baseline: undefined,
+};
+
 async function serve(name: Build['name'], dir: string, servers: Server[]): Promise<Build> {
-  const { url, server, sentBytes } = await startStaticServer(dir);
+  const { url, server, sentBytes } = await startStaticServer(dir, { apiOrigin: API_ORIGINS[name] });
   servers.push(server);
   return { name, dir, url, sentBytes };
 }

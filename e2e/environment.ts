@@ -35,7 +35,7 @@ export async function startEnvironment({
       ...settings,
     });
   }
-  const app = await startStaticServer(buildDir);
+  const app = await startStaticServer(buildDir, { apiOrigin });
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_APP_DIR = buildDir;
   process.env.E2E_API_ORIGIN = apiOrigin;

@@ -18,7 +18,11 @@ async function demo(): Promise<void> {
   const apiBaseUrl = `http://${host}:${apiPort}/api/v1/`;
 
   await exportWebApp(BUILD_DIR, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl });
-  const app = await startStaticServer(BUILD_DIR, appPort, host);
+  const app = await startStaticServer(BUILD_DIR, {
+    port: appPort,
+    host,
+    apiOrigin: new URL(apiBaseUrl).origin,
+  });
 
   console.log('');
   console.log(`Tradora is running at ${app.url}`);

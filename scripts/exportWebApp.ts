@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { exportWeb } from './exportWeb';
 import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
-import { exportedPicture, serviceWorkerHtml, writeServiceWorker } from './serviceWorker';
+import { exportedPicture, writeServiceWorker, writeWorkerRegistration } from './serviceWorker';
 import { webFontsHtml, writeWebFonts } from './webFonts';
 import { webManifestHtml, writeWebManifest } from './webManifest';
 
@@ -37,7 +37,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
     '</head>',
     [webFontsHtml(fonts), webManifestHtml(), splashPictureHtml(buildDir)].join('\n'),
   );
-  html = insertBefore(html, '</body>', serviceWorkerHtml());
+  html = insertBefore(html, '</body>', writeWorkerRegistration(buildDir));
   writeFileSync(indexFile, html);
   const worker = await writeServiceWorker(buildDir);
 

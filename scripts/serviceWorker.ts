@@ -1,11 +1,14 @@
-import { existsSync, readdirSync } from 'node:fs';
-import { basename, dirname, extname, join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join, posix } from 'node:path';
+import { JSDOM } from 'jsdom';
 import { generateSW } from 'workbox-build';
 
 import type { ImagePath } from '@assets/imageAssets';
 import { WEB_FONTS_FOLDER } from './webFonts';
 
 export const SERVICE_WORKER_PATH = 'sw.js';
+/** The page's script that registers the worker: a file, since the page runs no inline script. */
+export const REGISTRATION_SCRIPT_PATH = 'register-sw.js';
 
 /**
  * The pictures of the pages a visit starts on (the splash, the onboarding pages; the welcome
@@ -18,11 +21,6 @@ const START_UP_PICTURES = [
 
 // Exported files whose names hold a hash of their contents: a new build names them anew.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
-
-const BUNDLES_FOLDER = '_expo/static/js/web';
-// The HTTP library's bundle comes with the first request, which needs the network anyway: it is
-// kept once it has been fetched, not fetched for keeping.
-const FIRST_REQUEST_BUNDLE = 'httpClientLibrary';
 
 /** The exported copy of a picture: "assets/<folder>/<name>.<hash><extension>" in the build. */
 export function exportedPicture(buildDir: string, picture: string): string {
@@ -43,12 +41,38 @@ export function exportedPicture(buildDir: string, picture: string): string {
 }
 
 /**
- * Generates the build's service worker with Workbox. It keeps the page, the bundles (the HTTP
- * library's once it is first fetched), the fonts and the start-up pictures, and answers those
- * from what it keeps; a new build's worker replaces them as soon as it has kept the new ones.
- * Pages always come from the network, so a new build is what the next visit opens; the kept
- * page stands in only when the network fails, and it starts the kept build. No other request is
- * answered by the worker: API requests go to the network.
+ * The scripts index.html loads, as paths in the build ("_expo/static/js/web/index-….js"), in
+ * the page's order. The page's policy runs no inline script: the build must have none.
+ */
+export function pageScripts(buildDir: string): string[] {
+  const { document } = new JSDOM(readFileSync(join(buildDir, 'index.html'), 'utf8')).window;
+  return [...document.querySelectorAll('script')].map((script) => {
+    const src = script.getAttribute('src');
+    if (!src) throw new Error(`index.html has an inline script: ${script.outerHTML}`);
+    return decodeURI(new URL(src, 'http://page/').pathname.slice(1));
+  });
+}
+
+/**
+ * The folders of the page's bundles: those of its scripts, the worker's registration aside. The
+ * bundles loaded later (the screens past the first pages, the HTTP library) are written beside
+ * them.
+ */
+function bundleFolders(buildDir: string): string[] {
+  const bundles = pageScripts(buildDir).filter((script) => script !== REGISTRATION_SCRIPT_PATH);
+  if (bundles.length === 0) throw new Error(`index.html in ${buildDir} loads no bundle`);
+  return [...new Set(bundles.map((bundle) => posix.dirname(bundle)))];
+}
+
+/**
+ * Generates the build's service worker with Workbox. It keeps the page, its scripts and every
+ * bundle beside them, the fonts and the start-up pictures, and answers those from what it keeps;
+ * a new build's worker replaces them as soon as it has kept the new ones. The bundles loaded
+ * later are kept up front too, the HTTP library's among them: nothing in the export tells one
+ * from another but the name the bundler gives it. Pages always come from the network, so a new
+ * build is what the next visit opens; the kept page stands in only when the network fails, and
+ * it starts the kept build. No other request is answered by the worker: API requests go to the
+ * network.
  */
 export async function writeServiceWorker(
   buildDir: string,
@@ -57,11 +81,11 @@ export async function writeServiceWorker(
     globDirectory: buildDir,
     globPatterns: [
       'index.html',
-      `${BUNDLES_FOLDER}/*.js`,
+      ...pageScripts(buildDir),
+      ...bundleFolders(buildDir).map((folder) => `${folder}/*.js`),
       `${WEB_FONTS_FOLDER}/*.woff2`,
       ...START_UP_PICTURES.map((picture) => exportedPicture(buildDir, picture)),
     ],
-    globIgnores: [`${BUNDLES_FOLDER}/${FIRST_REQUEST_BUNDLE}-*.js`],
     swDest: join(buildDir, SERVICE_WORKER_PATH),
     // Hashed files are fetched as they are (the browser may already hold them); the page is
     // fetched afresh, its revision being a hash of its contents.
@@ -74,12 +98,6 @@ export async function writeServiceWorker(
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
         handler: 'NetworkOnly',
         options: { precacheFallback: { fallbackURL: '/index.html' } },
-      },
-      {
-        urlPattern: new RegExp(`/${BUNDLES_FOLDER}/${FIRST_REQUEST_BUNDLE}-[0-9a-f]+\\.js$`),
-        handler: 'CacheFirst',
-        // A bundle's name changes with its contents: what is kept is never stale.
-        options: { cacheName: 'first-request-bundles' },
       },
     ],
     // A new build's worker takes over the moment it holds the new build: the page the visit
@@ -97,17 +115,19 @@ export async function writeServiceWorker(
 }
 
 /**
- * Registers the worker once the page has loaded, so it never competes with the start. A
- * browser that refuses it runs the app as before, only without the offline copy.
+ * Writes the script that registers the worker once the page has loaded, so that it never
+ * competes with the start, and answers the page's tag for it. A browser that refuses the worker
+ * runs the app as before, only without the offline copy.
  */
-export function serviceWorkerHtml(): string {
-  return [
-    '<script>',
-    "  if ('serviceWorker' in navigator) {",
-    "    window.addEventListener('load', function () {",
-    `      navigator.serviceWorker.register('/${SERVICE_WORKER_PATH}').catch(function () {});`,
-    '    });',
-    '  }',
-    '</script>',
+export function writeWorkerRegistration(buildDir: string): string {
+  const script = [
+    "if ('serviceWorker' in navigator) {",
+    "  window.addEventListener('load', function () {",
+    `    navigator.serviceWorker.register('/${SERVICE_WORKER_PATH}').catch(function () {});`,
+    '  });',
+    '}',
+    '',
   ].join('\n');
+  writeFileSync(join(buildDir, REGISTRATION_SCRIPT_PATH), script);
+  return `<script src="/${REGISTRATION_SCRIPT_PATH}" defer></script>`;
 }

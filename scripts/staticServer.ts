@@ -1,159 +1,53 @@
-import { createHash } from 'node:crypto';
-import { readFile, readdir } from 'node:fs/promises';
-import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import type { Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, relative, resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
-
-// Pictures and WOFF2 are compressed already; a second pass only costs time.
-const COMPRESSIBLE = new Set([
-  '.html',
-  '.js',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.svg',
-  '.ico',
-  '.ttf',
-  '.map',
-]);
+import { relative, resolve, sep } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
 // Files whose contents decide their names (bundles, exported assets, fonts, the worker's
 // runtime) never change under the same name; the rest are asked after on every use.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 const ALWAYS_REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
+const PAGE = 'index.html';
 
-const compressBrotli = promisify(brotliCompress);
-const compressGzip = promisify(gzip);
-
-type Encoding = 'br' | 'gzip';
-
-/** One file of the build, read once, with its compressed forms where they are smaller. */
-type ServedFile = {
-  readonly body: Buffer;
-  readonly contentType: string;
-  readonly cacheControl: string;
-  readonly etag: string;
-  readonly encoded: Partial<Record<Encoding, Buffer>>;
-};
-
-async function filesUnder(root: string): Promise<string[]> {
-  const entries = await readdir(root, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
-}
+// The level nginx's brotli module compresses at by default: close to the smallest output for
+// a fraction of the time of the highest level, which a server compressing each reply cannot pay.
+const BROTLI_QUALITY = 6;
 
 function cacheControlFor(path: string): string {
   if (ALWAYS_REVALIDATED.has(path)) return 'no-cache';
   return HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
 }
 
-async function compressedForms(body: Buffer): Promise<Partial<Record<Encoding, Buffer>>> {
-  const [br, gz] = await Promise.all([
-    compressBrotli(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
-    compressGzip(body, { level: 9 }),
-  ]);
-  const forms: Partial<Record<Encoding, Buffer>> = {};
-  if (br.length < body.length) forms.br = br;
-  if (gz.length < body.length) forms.gzip = gz;
-  return forms;
+/** The app's own routes ("/login", "/main_home") have no file extension; files all have one. */
+function isAppRoute(url: string): boolean {
+  const [path] = url.split(/[?#]/, 1);
+  const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.');
 }
 
-async function readServedFile(root: string, file: string): Promise<ServedFile> {
-  const path = relative(root, file).split(sep).join('/');
-  const extension = extname(file);
-  const body = await readFile(file);
-  return {
-    body,
-    contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
-    cacheControl: cacheControlFor(path),
-    etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
-    encoded: COMPRESSIBLE.has(extension) ? await compressedForms(body) : {},
-  };
-}
-
-/** The build as the server answers it: request path ("/index.html") to file. */
-async function readBuild(root: string): Promise<Map<string, ServedFile>> {
-  const files = await filesUnder(root);
-  const served = await Promise.all(files.map((file) => readServedFile(root, file)));
-  return new Map(
-    files.map((file, i) => [`/${relative(root, file).split(sep).join('/')}`, served[i]]),
-  );
-}
-
-/** The encoding the client takes that is smallest here: brotli before gzip, none if refused. */
-export function chooseEncoding(
-  acceptEncoding: string | undefined,
-  offered: readonly Encoding[],
-): Encoding | null {
-  const accepted = new Set(
-    (acceptEncoding ?? '')
-      .split(',')
-      .map((part) => part.trim().split(';'))
-      .filter(([, ...params]) => !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param)))
-      .map(([name]) => name.trim().toLowerCase()),
-  );
-  return (
-    (['br', 'gzip'] as const).find(
-      (encoding) => offered.includes(encoding) && accepted.has(encoding),
-    ) ?? null
-  );
-}
-
-function requestPath(url: string): string | null {
-  try {
-    return decodeURIComponent(new URL(url, 'http://host').pathname);
-  } catch {
-    return null;
-  }
-}
-
-function answer(
-  build: Map<string, ServedFile>,
-  request: IncomingMessage,
-  response: ServerResponse,
-): void {
-  const path = requestPath(request.url ?? '/');
-  const file = (path && build.get(path)) || build.get('/index.html');
-  if (!file) {
-    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
-    return;
-  }
-  const headers: Record<string, string> = {
-    'content-type': file.contentType,
-    'cache-control': file.cacheControl,
-    etag: file.etag,
-  };
-  const offered = Object.keys(file.encoded) as Encoding[];
-  if (offered.length > 0) headers.vary = 'accept-encoding';
-  if (request.headers['if-none-match'] === file.etag) {
-    response.writeHead(304, headers).end();
-    return;
-  }
-  const encoding = chooseEncoding(request.headers['accept-encoding'], offered);
-  const body = encoding ? (file.encoded[encoding] as Buffer) : file.body;
-  if (encoding) headers['content-encoding'] = encoding;
-  headers['content-length'] = String(body.length);
-  response.writeHead(200, headers);
-  response.end(request.method === 'HEAD' ? undefined : body);
+/**
+ * The page's policy: scripts, fonts, the worker and the manifest from the build alone, no inline
+ * script; inline styles, which react-native-web writes into the page; pictures and requests also
+ * from the API server; the page is never framed.
+ */
+export function contentSecurityPolicy(apiOrigin?: string): string {
+  const api = apiOrigin ? ` ${apiOrigin}` : '';
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self'${api}`,
+    "font-src 'self'",
+    `connect-src 'self'${api}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
 }
 
 /** Every byte the server has written to its connections, headers included. */
@@ -170,6 +64,13 @@ function countSentBytes(server: Server): () => number {
   return () => [...open].reduce((total, socket) => total + socket.bytesWritten, closedTotal);
 }
 
+export type StaticServerOptions = {
+  readonly port?: number;
+  readonly host?: string;
+  /** The API server the build talks to ("http://127.0.0.1:4000"): the page may reach it. */
+  readonly apiOrigin?: string;
+};
+
 export type StaticServer = {
   readonly url: string;
   readonly server: Server;
@@ -179,19 +80,46 @@ export type StaticServer = {
 
 /**
  * Serves an exported web build as a static host does: compressed (brotli or gzip, as the
- * client accepts), with validators, hashed files cached for good and the rest revalidated.
- * Every path that is not a file gets index.html, so a route opened by its address (or
- * reloaded) starts the app on that route. The folder is read when the server starts.
+ * client accepts), with validators, hashed files cached for good and the rest revalidated, and
+ * the page's security policy on every reply. A path without a file extension is one of the
+ * app's routes and gets index.html, so a route opened by its address (or reloaded) starts the
+ * app on it; a missing file gets 404, so an old page never runs the HTML as a script.
  */
 export async function startStaticServer(
   directory: string,
-  port = 0,
-  host = '127.0.0.1',
+  { port = 0, host = '127.0.0.1', apiOrigin }: StaticServerOptions = {},
 ): Promise<StaticServer> {
-  const build = await readBuild(resolve(directory));
-  const server = createServer((request, response) => answer(build, request, response));
-  const sentBytes = countSentBytes(server);
-  await new Promise<void>((done) => server.listen(port, host, done));
-  const address = server.address() as AddressInfo;
-  return { url: `http://${host}:${address.port}/`, server, sentBytes };
+  const root = resolve(directory);
+  const app = Fastify();
+  const sentBytes = countSentBytes(app.server);
+  const securityHeaders = {
+    'content-security-policy': contentSecurityPolicy(apiOrigin),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+  app.addHook('onSend', async (_request, reply) => {
+    reply.headers(securityHeaders);
+  });
+  // Registered before the files, so that its hook compresses them.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
+  });
+  await app.register(fastifyStatic, {
+    root,
+    cacheControl: false,
+    setHeaders: (reply, path) => {
+      reply.header('cache-control', cacheControlFor(relative(root, path).split(sep).join('/')));
+      // Compressed or not, the reply depends on what the client accepts.
+      reply.header('vary', 'accept-encoding');
+    },
+  });
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) =>
+    isAppRoute(request.url)
+      ? reply.sendFile(PAGE)
+      : reply.code(404).type('text/plain; charset=utf-8').send('Not found'),
+  );
+  await app.listen({ port, host });
+  const address = app.server.address() as AddressInfo;
+  return { url: `http://${host}:${address.port}/`, server: app.server, sentBytes };
 }

@@ -21,6 +21,10 @@ const BUNDLES = '_expo/static/js/web';
 
 const buildDir = () => process.env.E2E_APP_DIR as string;
 
+/** The build served on a server of the test's own, at `port` if given. */
+const serve = (dir: string, port?: number) =>
+  startStaticServer(dir, { port, apiOrigin: process.env.E2E_API_ORIGIN });
+
 /** Screens below the top one stay in the page, hidden: act on the visible one. */
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -171,7 +175,7 @@ test('the page names a web app manifest, and Chromium finds the app installable'
 test('after one visit the app starts offline: the welcome screen, Inter, and "No network connection" on a request', async ({
   context,
 }) => {
-  const server = await startStaticServer(buildDir());
+  const server = await serve(buildDir());
   try {
     const first = await context.newPage();
     await first.goto(`${server.url}home`);
@@ -224,10 +228,10 @@ test('after one visit the app starts offline: the welcome screen, Inter, and "No
   await expect(page.getByText('Sign in to your existing account')).toBeVisible();
 });
 
-test('a visit that sent no request keeps no HTTP library, and offline a request says "No network connection"', async ({
+test('a visit that sent no request keeps every bundle, and offline a request says "No network connection"', async ({
   context,
 }) => {
-  const server = await startStaticServer(buildDir());
+  const server = await serve(buildDir());
   try {
     await visitOnce(context, server.url);
   } finally {
@@ -238,8 +242,12 @@ test('a visit that sent no request keeps no HTTP library, and offline a request 
   const page = await context.newPage();
   await page.goto(`${server.url}login`);
   await expect(page.getByText('Sign in to your existing account')).toBeVisible();
-  const cached = await cachedAddresses(page);
-  expect(cached.filter((address) => address.includes('httpClientLibrary'))).toEqual([]);
+  // The bundles loaded later too, the HTTP library's among them, though the visit ran none.
+  const bundles = readdirSync(join(buildDir(), BUNDLES)).filter((name) => name.endsWith('.js'));
+  expect(bundles.some((name) => name.startsWith('httpClientLibrary-'))).toBe(true);
+  expect(await cachedAddresses(page)).toEqual(
+    expect.arrayContaining(bundles.map((name) => `${server.url}${BUNDLES}/${name}`)),
+  );
   await visible(page, 'login-email').fill('amaka.obi@example.com');
   await visible(page, 'login-password').fill('typed with care 7');
   await visible(page, 'login-submit').click();
@@ -252,12 +260,12 @@ test('a new build replaces the old one on the next visit, and is what starts off
   context,
 }) => {
   const release = await nextRelease(buildDir());
-  let server = await startStaticServer(buildDir());
+  let server = await serve(buildDir());
   const port = Number(new URL(server.url).port);
   try {
     await visitOnce(context, server.url);
     await stop(server);
-    server = await startStaticServer(release.dir, port);
+    server = await serve(release.dir, port);
 
     const next = await context.newPage();
     await next.goto(`${server.url}welcome`);

@@ -8,8 +8,9 @@ import { accessibilityViolations } from './accessibility';
 /**
  * The route walk: every route of the route table opened by its address in a fresh page, in
  * the light and the dark theme. Each must show its own title or first text, log no error or
- * warning, and fit the 360-wide viewport: only the rows that its Part says scroll sideways may
- * hold more than the width. Each must also look as its committed screenshot does
+ * warning (Chromium logs whatever the page's security policy refuses as an error), and fit the
+ * 360-wide viewport: only the rows that its Part says scroll sideways may hold more than the
+ * width. Each must also look as its committed screenshot does
  * (e2e/tests/__screenshots__/): the walk is the app's visual regression check, and a baseline
  * changes only on purpose (`npm run test:e2e -- routeWalk --update-snapshots`).
  */
@@ -284,8 +285,9 @@ for (const theme of themes) {
         });
         page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
 
-        await page.goto(route);
+        const response = await page.goto(route);
 
+        expect(response?.headers()['content-security-policy']).toContain("script-src 'self';");
         await expect(page).toHaveURL(new RegExp(`${route === '/' ? '/' : route}$`));
         await expect(page.getByTestId('app-column')).toHaveCSS(
           'background-color',

@@ -2,15 +2,31 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { type StaticServer, startStaticServer } from '../staticServer';
 
-const PAGE = `<!doctype html><html><body>${'<div>Tradora</div>'.repeat(50)}</body></html>`;
+const PAGE = `<!doctype html><html><body>${'<div>Tradora</div>'.repeat(100)}</body></html>`;
 const CODE = `console.log(${JSON.stringify('the bundle '.repeat(200))});`;
-const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const API_ORIGIN = 'http://127.0.0.1:4999';
+const FILES: Record<string, string | Buffer> = {
+  'index.html': PAGE,
+  [BUNDLE]: CODE,
+  'manifest.webmanifest': JSON.stringify({
+    name: 'Tradora',
+    description: 'Buy, sell. '.repeat(200),
+  }),
+  'sw.js': CODE,
+  // Large and repetitive enough to be worth compressing, were they not compressed already.
+  'logo.0123456789abcdef.png': Buffer.concat([Buffer.from('\x89PNG'), Buffer.alloc(4096)]),
+  'fonts/inter-latin.0123456789abcdef.woff2': Buffer.concat([
+    Buffer.from('wOF2'),
+    Buffer.alloc(4096),
+  ]),
+};
 
 type Reply = {
   status: number;
@@ -18,10 +34,13 @@ type Reply = {
   body: Buffer;
 };
 
-/** A raw request, so that the reply's bytes are seen as sent (fetch would decode them). */
-function get(url: string, headers: Record<string, string> = {}): Promise<Reply> {
+/**
+ * A raw request, so that the reply's bytes are seen as sent (fetch would decode them) and the
+ * path goes out as written (a URL would resolve its "..").
+ */
+function get(url: string, path: string, headers: Record<string, string> = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    request(url, { headers }, (response) => {
+    request(url, { path: `/${path}`, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -37,17 +56,29 @@ function get(url: string, headers: Record<string, string> = {}): Promise<Reply> 
   });
 }
 
+/** The policy's directives by name: "img-src" → ["'self'", "http://..."]. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((directive) => {
+      const [name, ...sources] = directive.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
 describe('the static server', () => {
   let dir: string;
   let served: StaticServer;
 
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'tradora-static-'));
-    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
-    writeFileSync(join(dir, 'index.html'), PAGE);
-    writeFileSync(join(dir, BUNDLE), CODE);
-    writeFileSync(join(dir, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
-    served = await startStaticServer(dir);
+    // A file beside the build, which no request may reach.
+    writeFileSync(join(dir, 'secret.txt'), 'not for the web');
+    for (const [path, contents] of Object.entries(FILES)) {
+      mkdirSync(dirname(join(dir, 'build', path)), { recursive: true });
+      writeFileSync(join(dir, 'build', path), contents);
+    }
+    served = await startStaticServer(join(dir, 'build'), { apiOrigin: API_ORIGIN });
   });
   after(() => {
     served.server.close();
@@ -62,42 +93,104 @@ describe('the static server', () => {
       { accept: '', encoding: undefined, decode: (body: Buffer) => body },
     ];
     for (const { accept, encoding, decode } of cases) {
-      const reply = await get(`${served.url}${BUNDLE.slice(1)}`, { 'accept-encoding': accept });
+      const reply = await get(served.url, BUNDLE, { 'accept-encoding': accept });
       assert.equal(reply.headers['content-encoding'], encoding, accept);
       assert.equal(decode(reply.body).toString(), CODE, accept);
-      assert.equal(reply.headers.vary, 'accept-encoding');
+      assert.equal(reply.headers.vary, 'accept-encoding', accept);
       if (encoding) assert.ok(reply.body.length < CODE.length / 4, `${accept}: compressed`);
     }
   });
 
-  test('leaves pictures uncompressed', async () => {
-    const reply = await get(`${served.url}logo.png`, { 'accept-encoding': 'br, gzip' });
-    assert.equal(reply.headers['content-encoding'], undefined);
-    assert.equal(reply.headers['content-type'], 'image/png');
+  test('names each type, and compresses text but not pictures and fonts', async () => {
+    const cases = [
+      { path: '', type: /^text\/html; charset=utf-8$/, encoding: 'br' },
+      { path: BUNDLE, type: /^(text|application)\/javascript; charset=utf-8$/, encoding: 'br' },
+      { path: 'manifest.webmanifest', type: /^application\/manifest\+json/, encoding: 'br' },
+      { path: 'logo.0123456789abcdef.png', type: /^image\/png$/, encoding: undefined },
+      {
+        path: 'fonts/inter-latin.0123456789abcdef.woff2',
+        type: /^font\/woff2$/,
+        encoding: undefined,
+      },
+    ];
+    for (const { path, type, encoding } of cases) {
+      const reply = await get(served.url, path, { 'accept-encoding': 'br, gzip' });
+      assert.match(String(reply.headers['content-type']), type, path);
+      assert.equal(reply.headers['content-encoding'], encoding, path);
+    }
   });
 
-  test('keeps hashed files for good and has the page asked after on every use', async () => {
-    const bundle = await get(`${served.url}${BUNDLE.slice(1)}`);
-    assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable');
-    const page = await get(served.url);
-    assert.equal(page.headers['cache-control'], 'no-cache');
-    const unchanged = await get(served.url, { 'if-none-match': String(page.headers.etag) });
-    assert.equal(unchanged.status, 304);
-    assert.equal(unchanged.body.length, 0);
+  test('keeps hashed files for good and has the others asked after on every use', async () => {
+    const cases = [
+      { path: BUNDLE, cacheControl: 'public, max-age=31536000, immutable' },
+      { path: 'logo.0123456789abcdef.png', cacheControl: 'public, max-age=31536000, immutable' },
+      { path: '', cacheControl: 'no-cache' },
+      { path: 'login', cacheControl: 'no-cache' },
+      { path: 'sw.js', cacheControl: 'no-cache' },
+      { path: 'manifest.webmanifest', cacheControl: 'no-cache' },
+    ];
+    for (const { path, cacheControl } of cases) {
+      const reply = await get(served.url, path);
+      assert.equal(reply.headers['cache-control'], cacheControl, path);
+      const unchanged = await get(served.url, path, {
+        'if-none-match': String(reply.headers.etag),
+      });
+      assert.equal(unchanged.status, 304, path);
+      assert.equal(unchanged.body.length, 0, path);
+    }
   });
 
-  test('answers a route, or a path outside the build, with the page', async () => {
-    for (const path of ['welcome', 'login?next=1', '..%2F..%2Fetc%2Fpasswd', '%E0%A4%A']) {
-      const reply = await get(`${served.url}${path}`);
+  test('answers the app’s routes with the page, and a missing file with 404', async () => {
+    for (const path of ['', 'login', 'main_home', 'details?next=1', 'track-order']) {
+      const reply = await get(served.url, path);
       assert.equal(reply.status, 200, path);
       assert.equal(reply.body.toString(), PAGE, path);
+    }
+    const missing = [
+      '_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js',
+      `${BUNDLE}.map`,
+      'assets/picture.png',
+      'robots.txt',
+      '..%2Fsecret.txt',
+    ];
+    for (const path of missing) {
+      const reply = await get(served.url, path);
+      assert.equal(reply.status, 404, path);
+      assert.notEqual(reply.headers['content-type'], 'text/html; charset=utf-8', path);
+    }
+  });
+
+  test('serves nothing from outside the build', async () => {
+    for (const path of ['../secret.txt', '_expo/../../secret.txt', '%2e%2e/secret.txt']) {
+      const reply = await get(served.url, path);
+      assert.ok(reply.status >= 400, `${path}: ${reply.status}`);
+      assert.ok(!reply.body.toString().includes('not for the web'), path);
+    }
+  });
+
+  test('sends the page’s security policy with every reply', async () => {
+    for (const path of ['', 'login', BUNDLE, 'robots.txt']) {
+      const reply = await get(served.url, path);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', path);
+      assert.equal(reply.headers['referrer-policy'], 'strict-origin-when-cross-origin', path);
+      const policy = directives(String(reply.headers['content-security-policy']));
+      assert.deepEqual(policy.get('script-src'), ["'self'"], path);
+      assert.deepEqual(policy.get('style-src'), ["'self'", "'unsafe-inline'"], path);
+      assert.deepEqual(policy.get('img-src'), ["'self'", API_ORIGIN], path);
+      assert.deepEqual(policy.get('connect-src'), ["'self'", API_ORIGIN], path);
+      for (const name of ['font-src', 'worker-src', 'manifest-src', 'base-uri']) {
+        assert.deepEqual(policy.get(name), ["'self'"], `${path}: ${name}`);
+      }
+      for (const name of ['object-src', 'frame-ancestors']) {
+        assert.deepEqual(policy.get(name), ["'none'"], `${path}: ${name}`);
+      }
     }
   });
 
   test('counts every byte it sends, headers included', async () => {
     const before = served.sentBytes();
-    const reply = await get(`${served.url}${BUNDLE.slice(1)}`, { 'accept-encoding': 'br' });
+    const reply = await get(served.url, BUNDLE, { 'accept-encoding': 'br' });
     const sent = served.sentBytes() - before;
-    assert.ok(sent > reply.body.length && sent < reply.body.length + 1024, `${sent} bytes sent`);
+    assert.ok(sent > reply.body.length && sent < reply.body.length + 2048, `${sent} bytes sent`);
   });
 });
