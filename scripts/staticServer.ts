@@ -1,6 +1,6 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
 import type { Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { relative, resolve, sep } from 'node:path';
@@ -33,7 +33,7 @@ function isAppRoute(url: string): boolean {
  * script; inline styles, which react-native-web writes into the page; pictures and requests also
  * from the API server; the page is never framed.
  */
-export function contentSecurityPolicy(apiOrigin?: string): string {
+function contentSecurityPolicy(apiOrigin?: string): string {
   const api = apiOrigin ? ` ${apiOrigin}` : '';
   return [
     "default-src 'self'",
@@ -114,7 +114,7 @@ export async function startStaticServer(
       reply.header('vary', 'accept-encoding');
     },
   });
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) =>
+  app.setNotFoundHandler((request, reply) =>
     isAppRoute(request.url)
       ? reply.sendFile(PAGE)
       : reply.code(404).type('text/plain; charset=utf-8').send('Not found'),
