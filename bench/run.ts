@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { writeCompressedCopies } from '../scripts/compressedCopies';
 import { exportWeb } from '../scripts/exportWeb';
 import { exportWebApp } from '../scripts/exportWebApp';
 import { startStaticServer } from '../scripts/staticServer';
@@ -23,7 +24,11 @@ async function exportBuild(name: Build['name'], buildsDir: string): Promise<stri
   const outputDir = join(buildsDir, name);
   console.log(`\nexporting ${name} into ${outputDir}`);
   if (name === 'app') await exportWebApp(outputDir, BUILD_SETTINGS.app);
-  else exportWeb(outputDir, BUILD_SETTINGS.baseline, BASELINE_PROJECT);
+  else {
+    exportWeb(outputDir, BUILD_SETTINGS.baseline, BASELINE_PROJECT);
+    // Served as the app is: its host sends the build's own compressed copies.
+    writeCompressedCopies(outputDir);
+  }
   return outputDir;
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeCompressedCopies } from './compressedCopies';
 import { exportWeb } from './exportWeb';
 import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
 import { exportedPicture, writeServiceWorker, writeWorkerRegistration } from './serviceWorker';
@@ -24,7 +25,8 @@ function insertBefore(html: string, closingTag: string, addition: string): strin
 /**
  * Makes an exported build of the app the web app it is served as: Inter as variable WOFF2
  * subsets declared by the page, the app icon at the size pages draw it, the web app manifest,
- * and the service worker, generated last since it keeps the finished page.
+ * the service worker, generated after the page since it keeps the finished page, and last the
+ * compressed copies of every file, for the static host.
  */
 export async function finishWebBuild(buildDir: string): Promise<void> {
   const indexFile = join(buildDir, 'index.html');
@@ -40,6 +42,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   html = insertBefore(html, '</body>', writeWorkerRegistration(buildDir));
   writeFileSync(indexFile, html);
   const worker = await writeServiceWorker(buildDir);
+  writeCompressedCopies(buildDir);
 
   const fontBytes = fonts.files.reduce((total, file) => total + file.bytes, 0);
   console.log(

@@ -12,8 +12,8 @@ const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 const ALWAYS_REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 const PAGE = 'index.html';
 
-// The level nginx's brotli module compresses at by default: close to the smallest output for
-// a fraction of the time of the highest level, which a server compressing each reply cannot pay.
+// For what has no compressed copy in the build (see compressedCopies): the level nginx's
+// brotli module compresses at by default, which a server compressing each reply can afford.
 const BROTLI_QUALITY = 6;
 
 function cacheControlFor(path: string): string {
@@ -107,6 +107,8 @@ export async function startStaticServer(
   });
   await app.register(fastifyStatic, {
     root,
+    // The build's .br and .gz copies, sent as they are to a client that accepts them.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, path) => {
       reply.header('cache-control', cacheControlFor(relative(root, path).split(sep).join('/')));

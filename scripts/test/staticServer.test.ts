@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { writeCompressedCopies } from '../compressedCopies';
 import { type StaticServer, startStaticServer } from '../staticServer';
 
 const PAGE = `<!doctype html><html><body>${'<div>Tradora</div>'.repeat(100)}</body></html>`;
@@ -192,5 +193,39 @@ describe('the static server', () => {
     const reply = await get(served.url, BUNDLE, { 'accept-encoding': 'br' });
     const sent = served.sentBytes() - before;
     assert.ok(sent > reply.body.length && sent < reply.body.length + 2048, `${sent} bytes sent`);
+  });
+});
+
+describe("a build's compressed copies", () => {
+  let dir: string;
+  let served: StaticServer;
+
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tradora-copies-'));
+    for (const [path, contents] of Object.entries(FILES)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), contents);
+    }
+    writeCompressedCopies(dir);
+    served = await startStaticServer(dir);
+  });
+  after(() => {
+    served.server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('are written for text files only, and sent as they are', async () => {
+    assert.ok(existsSync(join(dir, `${BUNDLE}.br`)) && existsSync(join(dir, `${BUNDLE}.gz`)));
+    assert.ok(!existsSync(join(dir, 'logo.0123456789abcdef.png.br')));
+    for (const { accept, extension, encoding } of [
+      { accept: 'br, gzip', extension: 'br', encoding: 'br' },
+      { accept: 'gzip', extension: 'gz', encoding: 'gzip' },
+    ]) {
+      for (const path of [BUNDLE, 'index.html']) {
+        const reply = await get(served.url, path, { 'accept-encoding': accept });
+        assert.equal(reply.headers['content-encoding'], encoding, `${path}, ${accept}`);
+        assert.deepEqual(reply.body, readFileSync(join(dir, `${path}.${extension}`)), path);
+      }
+    }
   });
 });
