@@ -6,8 +6,13 @@ import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { catalogTexts, priceLabel, useProductNotifier, QuantityControl } from '@/features/catalog';
-import type { CartLine } from '@/features/cart/state/CartLine';
+import {
+  type CartLine,
+  catalogTexts,
+  priceLabel,
+  useProductNotifier,
+  QuantityControl,
+} from '@/features/catalog';
 
 /** One cart line: the product, its prices, the remove icon and the quantity controls. */
 export function CartItem({ line }: { readonly line: CartLine }) {

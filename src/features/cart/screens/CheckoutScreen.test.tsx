@@ -5,8 +5,7 @@ import { product } from '@test/catalogFixtures';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
-import { Product } from '@/features/catalog';
-import { CartLine } from '@/features/cart/state/CartLine';
+import { CartLine, Product } from '@/features/catalog';
 import { Routes } from '@/router/routes';
 
 // Neither screen fetches anything: the notifiers point at an address nothing answers.

@@ -6,10 +6,8 @@ import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { AppBar } from '@/ui/AppBar';
-import { useProductNotifier } from '@/features/catalog';
-import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
+import { CartAppBarActions, useProductNotifier } from '@/features/catalog';
 import { CartItem } from '@/features/cart/components/CartItem';
-import { cartLineKey } from '@/features/cart/state/cartLineKey';
 import { OrderSummary } from '@/features/cart/components/OrderSummary';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
@@ -52,7 +50,7 @@ export function CheckoutScreen() {
           style={{ maxHeight: h(LINES_HEIGHT) }}
         >
           {cart.map((line) => (
-            <CartItem key={cartLineKey(line)} line={line} />
+            <CartItem key={line.key} line={line} />
           ))}
         </ScrollView>
         <CheckoutBox>

@@ -5,10 +5,8 @@ import { useScale } from '@/theme/screenScale';
 import { CustomButton } from '@/ui/CustomButton';
 import { AppBar } from '@/ui/AppBar';
 import { useAuthNotifier } from '@/features/auth';
-import { useProductNotifier } from '@/features/catalog';
-import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
+import { CartAppBarActions, useProductNotifier } from '@/features/catalog';
 import { CartItem } from '@/features/cart/components/CartItem';
-import { cartLineKey } from '@/features/cart/state/cartLineKey';
 import { OrderSummary } from '@/features/cart/components/OrderSummary';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
@@ -17,7 +15,7 @@ import { useAppTheme } from '@/theme/ThemeContext';
 
 /** The cart lines, the order summary and the way on to checkout. */
 export function ShoppingCartScreen() {
-  const { cart, version } = useProductNotifier();
+  const { cart } = useProductNotifier();
   const signedIn = useAuthNotifier().user !== undefined;
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -28,8 +26,7 @@ export function ShoppingCartScreen() {
       <AppBar variant="title" title="Shopping Cart" actions={<CartAppBarActions onCartScreen />} />
       <FlatList
         data={cart}
-        extraData={version}
-        keyExtractor={cartLineKey}
+        keyExtractor={(line) => line.key}
         renderItem={({ item }) => <CartItem line={item} />}
         contentContainerStyle={{ paddingHorizontal: w(spacing.md) }}
         style={{ flex: 1 }}

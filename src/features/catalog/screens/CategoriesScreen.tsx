@@ -6,7 +6,7 @@ import { TintedChip } from '@/ui/TintedChip';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 import { CategoryTile } from '@/features/catalog/components/CategoryTile';
 import { AppBar } from '@/ui/AppBar';
-import { CartBubble } from '@/features/cart';
+import { CartBubble } from '@/features/catalog/components/CartBubble';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';

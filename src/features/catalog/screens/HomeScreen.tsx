@@ -7,7 +7,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppBar } from '@/ui/AppBar';
-import { CartBubble } from '@/features/cart';
+import { CartBubble } from '@/features/catalog/components/CartBubble';
 import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 import { HomeHeader } from '@/features/catalog/components/HomeHeader';
 import { ProductListings } from '@/features/catalog/components/ProductListings';

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { useProductNotifier } from '@/features/catalog';
+import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
 
 type Props = {
   /** True on the cart screen itself, where the bubble does not react. */
