@@ -1,7 +1,7 @@
 // The web build's second chunk, fetched while the first page is idle: the screens past the first
-// pages, the services they use, the providers of the state holders they share, the message
-// bars, and what mounts the next screens of a page ahead of the tap. Running it does nothing
-// more: each part of setting it up is a step of its own (see injectionContainer).
+// pages, the services they use, the message bars, and what mounts the next screens of a page
+// ahead of the tap. Running it does nothing more: each part of setting it up is a step of its
+// own (see injectionContainer).
 import { imageAssets } from '@assets/imageAssets';
 import { addPictureSources } from '@/ui/pictureSources';
 
@@ -14,5 +14,4 @@ export { screenAt } from '@/router/screenModules';
 export { mountNextScreensAhead } from '@/router/mountAhead';
 export { layOutUnseen } from '@/router/layOutUnseen';
 export { registerFeatureServices } from './featureServices';
-export { ScreenProviders } from './ScreenProviders';
 export { MessageBarHost } from '@/ui/MessageBarHost';

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { NextScreen, Page } from './NextScreensWarmUp';
@@ -6,11 +6,9 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Screen = ComponentType<object>;
 
-/** What the screens' chunk gives the router: each screen by its path, and what wraps them. */
+/** What the screens' chunk gives the router: each screen by its path, and what goes with them. */
 export type ScreensChunk = {
   screenAt(path: string): unknown;
-  /** Gives a screen of the chunk the state holders the app's screens share. */
-  readonly ScreenProviders: ComponentType<{ readonly children: ReactNode }>;
   /** Mounts the routes a page most likely opens next ahead of the tap; returns how to stop. */
   mountNextScreensAhead(page: Page, screens: readonly NextScreen[]): () => void;
   /** Lays a page out once, unseen, so that showing it later is quick; returns how to stop. */
@@ -127,11 +125,7 @@ export function lazyScreen(
     const loaded = useMemo(() => {
       if (!chunk) return undefined;
       const Loaded = screenIn(chunk, path);
-      return (
-        <chunk.ScreenProviders>
-          <Loaded />
-        </chunk.ScreenProviders>
-      );
+      return <Loaded />;
     }, [chunk]);
     if (loaded) return loaded;
     if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;

@@ -5,4 +5,4 @@ export { QuantityControl } from './components/QuantityControl';
 export { catalogTexts, priceLabel } from './data/catalogTexts';
 export { Product } from './data/models/product/Product';
 export { CartLine } from './state/CartLine';
-export { useProductNotifier } from './state/ProductNotifierContext';
+export { ProductNotifier } from './state/ProductNotifier';

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
@@ -10,13 +11,13 @@ import {
   type CartLine,
   catalogTexts,
   priceLabel,
-  useProductNotifier,
+  ProductNotifier,
   QuantityControl,
 } from '@/features/catalog';
 
 /** One cart line: the product, its prices, the remove icon and the quantity controls. */
 export function CartItem({ line }: { readonly line: CartLine }) {
-  const notifier = useProductNotifier();
+  const notifier = useStateHolder(ProductNotifier);
   const { w, h } = useScale();
   const { colors } = useAppTheme();
   const { product, quantity } = line;

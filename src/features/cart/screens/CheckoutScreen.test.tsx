@@ -17,8 +17,7 @@ function openCheckoutOverCart(prices: readonly string[]) {
     products.addToCart(new CartLine(Product.fromJson(product({ id: `${index}`, price })), 1)),
   );
   renderShopRoute([{ name: Routes.shoppingCart }, { name: Routes.checkout }], {
-    products,
-    auth: authNotifierFor(UNUSED_API).notifier,
+    notifiers: { ProductNotifier: products, AuthNotifier: authNotifierFor(UNUSED_API).notifier },
   });
   return products;
 }

@@ -27,7 +27,9 @@ function openCart(
 ) {
   const products = productNotifierFor(api.baseUrl).notifier;
   lines.forEach((cartLine) => products.addToCart(cartLine));
-  renderShopRoute([{ name: Routes.shoppingCart }], { products, auth });
+  renderShopRoute([{ name: Routes.shoppingCart }], {
+    notifiers: { ProductNotifier: products, AuthNotifier: auth },
+  });
   return products;
 }
 

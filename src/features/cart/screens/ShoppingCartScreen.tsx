@@ -1,11 +1,12 @@
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { useScale } from '@/theme/screenScale';
 import { CustomButton } from '@/ui/CustomButton';
 import { AppBar } from '@/ui/AppBar';
-import { useAuthNotifier } from '@/features/auth';
-import { CartAppBarActions, useProductNotifier } from '@/features/catalog';
+import { AuthNotifier } from '@/features/auth';
+import { CartAppBarActions, ProductNotifier } from '@/features/catalog';
 import { CartItem } from '@/features/cart/components/CartItem';
 import { OrderSummary } from '@/features/cart/components/OrderSummary';
 import { NavigationService } from '@/router/NavigationService';
@@ -15,8 +16,8 @@ import { useAppTheme } from '@/theme/ThemeContext';
 
 /** The cart lines, the order summary and the way on to checkout. */
 export function ShoppingCartScreen() {
-  const { cart } = useProductNotifier();
-  const signedIn = useAuthNotifier().user !== undefined;
+  const { cart } = useStateHolder(ProductNotifier);
+  const signedIn = useStateHolder(AuthNotifier).user !== undefined;
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { w, h } = useScale();

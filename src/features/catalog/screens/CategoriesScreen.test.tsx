@@ -22,8 +22,7 @@ beforeEach(() => resetServer(api.baseUrl));
 function openCategories() {
   const products = productNotifierFor(api.baseUrl).notifier;
   renderShopRoute([{ name: Routes.categories }], {
-    products,
-    auth: authNotifierFor(api.baseUrl).notifier,
+    notifiers: { ProductNotifier: products, AuthNotifier: authNotifierFor(api.baseUrl).notifier },
   });
   return products;
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
@@ -13,7 +14,7 @@ import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CartAppBarActions } from '@/features/catalog/components/CartAppBarActions';
 import { CartLine } from '@/features/catalog/state/CartLine';
-import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { QuantityControl } from '@/features/catalog/components/QuantityControl';
 import { NavigationService } from '@/router/NavigationService';
 import { type RouteParamList, Routes } from '@/router/routes';
@@ -106,7 +107,7 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
 /** One product: its pictures, price, vendor and sections; a quantity goes into the cart. */
 export function DetailsScreen() {
   const route = useRoute<RouteProp<RouteParamList, typeof Routes.details>>();
-  const notifier = useProductNotifier();
+  const notifier = useStateHolder(ProductNotifier);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { w, h } = useScale();
