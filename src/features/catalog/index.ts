@@ -2,7 +2,7 @@
 export { CartAppBarActions } from './components/CartAppBarActions';
 export { CartBubble } from './components/CartBubble';
 export { QuantityControl } from './components/QuantityControl';
-export { catalogTexts, priceLabel } from './data/catalogTexts';
 export { Product } from './data/models/product/Product';
 export { CartLine } from './state/CartLine';
 export { ProductNotifier } from './state/ProductNotifier';
+export { catalogTexts, priceLabel } from './texts';

@@ -7,7 +7,7 @@ import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import type { JsonObject } from '@/core/json/JsonReader';
-import { catalogTexts } from '@/features/catalog/data/catalogTexts';
+import { catalogTexts } from '@/features/catalog/texts';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { Routes } from '@/router/routes';
 

@@ -10,7 +10,6 @@ import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { TintedChip } from '@/ui/TintedChip';
 import { AppBar } from '@/ui/AppBar';
-import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CartAppBarActions } from '@/features/catalog/components/CartAppBarActions';
 import { CartLine } from '@/features/catalog/state/CartLine';
@@ -23,7 +22,7 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { PicturePager } from '@/features/catalog/components/PicturePager';
 import { SectionChip } from '@/features/catalog/components/SectionChip';
-import { detailSections, detailsTexts } from '@/features/catalog/texts';
+import { catalogTexts, detailSections, detailsTexts, priceLabel } from '@/features/catalog/texts';
 
 const SIDE = spacing.md;
 
