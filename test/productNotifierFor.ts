@@ -1,15 +1,8 @@
-import { ProductRepositoryImpl } from '@/features/catalog/data/ProductRepositoryImpl';
-import { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
-import { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
-import { SwitchableNetwork } from './SwitchableNetwork';
+import type { SwitchableNetwork } from './SwitchableNetwork';
+import { stateHolderFor } from './stateHolderFor';
 
 /** A real `ProductNotifier`, wired as the registry wires it, talking to the API at `baseUrl`. */
-export function productNotifierFor(baseUrl: string, network = new SwitchableNetwork()) {
-  const repository = new ProductRepositoryImpl(network, baseUrl);
-  const notifier = new ProductNotifier(
-    new GetProductsUseCase(repository),
-    new GetCategoriesUseCase(repository),
-  );
-  return { notifier, network };
+export function productNotifierFor(baseUrl: string, network?: SwitchableNetwork) {
+  return stateHolderFor(ProductNotifier, baseUrl, network);
 }

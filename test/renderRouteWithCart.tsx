@@ -1,13 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { sl } from '@/core/di/ServiceLocator';
-import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
-import { ProductNotifierContext } from '@/features/catalog/state/ProductNotifierContext';
 import { AppNavigator } from '@/router/AppNavigator';
 import { navigationRef } from '@/router/NavigationService';
 import type { RouteName } from '@/router/routes';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 import { renderWithApp } from './renderWithApp';
 
 /**
@@ -18,13 +15,10 @@ import { renderWithApp } from './renderWithApp';
 export function renderRouteWithCart(name: RouteName) {
   const products = sl.get(ProductNotifier);
   const view = renderWithApp(
-    <ProductNotifierContext.Provider value={products}>
-      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name }] }}>
-        <AppNavigator />
-      </NavigationContainer>
-    </ProductNotifierContext.Provider>,
-    new ThemeProvider(),
-    sl.get(AuthNotifier),
+    <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name }] }}>
+      <AppNavigator />
+    </NavigationContainer>,
+    { notifiers: { ProductNotifier: products } },
   );
   return { ...view, products };
 }

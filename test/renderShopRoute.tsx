@@ -1,21 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
-import type { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { AppNavigator } from '@/router/AppNavigator';
 import { navigationRef } from '@/router/NavigationService';
 import type { RouteName } from '@/router/routes';
 import { renderWithApp } from './renderWithApp';
+import type { StateHolders } from './stateHolders';
 
 type OpenRoute = { readonly name: RouteName; readonly argument?: unknown };
 
 /**
  * Renders the app's navigator with these routes on its stack (the last one on top), over the
- * given state holders, so that screens read them and navigate for real.
+ * given state holders (by class name, e.g. `{ ProductNotifier: products }`), so that screens
+ * read them and navigate for real.
  */
 export function renderShopRoute(
   stack: readonly OpenRoute[],
-  notifiers: { readonly products: ProductNotifier; readonly auth: AuthNotifier },
+  { notifiers }: { readonly notifiers: StateHolders },
 ) {
   const routes = stack.map(({ name, argument }) => ({
     name,
@@ -25,8 +25,6 @@ export function renderShopRoute(
     <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
       <AppNavigator />
     </NavigationContainer>,
-    undefined,
-    notifiers.auth,
-    notifiers.products,
+    { notifiers },
   );
 }

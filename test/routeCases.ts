@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/router/NavigationService';
-import type { RouteName } from '@/router/routes';
+import { type RouteName, Routes } from '@/router/routes';
 import { lightTheme } from '@/theme/themes';
-import { stackRouteNames } from './renderApp';
+import { renderApp, stackRouteNames } from './renderApp';
 
 export type Tap = {
   /** The accessible name of what is tapped. */
@@ -48,6 +48,16 @@ export async function openOver(base: RouteName, route: RouteName) {
   act(() => NavigationService.open(route));
   await settle();
   expect(stackRouteNames()).toEqual([base, route]);
+}
+
+/**
+ * Renders the whole app and opens the route over the welcome screen, so that the route's back
+ * control has somewhere to go (fillRegistry first).
+ */
+export async function openInApp(route: RouteName) {
+  renderApp();
+  await settle();
+  await openOver(Routes.welcome, route);
 }
 
 /** How many segments of the step bar whose segments' test ids match are filled in amber. */

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { RootScope } from '@/core/di/RootScope';
+import { RootScopeContext } from '@/core/di/RootScopeContext';
 import { sl } from '@/core/di/ServiceLocator';
 import { useNotifier } from '@/core/notifier/useNotifier';
 import { AppNavigator } from '@/router/AppNavigator';
@@ -14,7 +15,6 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import { AppSafeArea } from './AppSafeArea';
 import { MessageBars } from './MessageBars';
 import { PhoneFrame } from './PhoneFrame';
-import { RootScopeContext } from './RootScopeContext';
 
 /** The root: state holders, theme, screen scaling, the navigator and the message bars. */
 export function MyApp() {

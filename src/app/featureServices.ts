@@ -11,7 +11,9 @@ import { ProductRepository } from '@/features/catalog/domain/ProductRepository';
 import { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
 import { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
+import { ApiBaseUrlKey } from '@/core/api/ApiBaseUrl';
 import { onUnauthorized } from '@/core/api/ApiService';
+import { settings } from '@/core/config/settings';
 import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
@@ -26,6 +28,7 @@ export function routeRefusedSessionsToSignIn(): void {
 }
 
 function registerNetwork(registry: ServiceLocator): void {
+  registry.registerLazySingleton(ApiBaseUrlKey, () => settings.apiBaseUrl);
   registry.registerLazySingleton(ReachabilityCheckerKey, reachabilityChecker);
   registry.registerLazySingleton(
     NetworkInfo,
@@ -36,7 +39,7 @@ function registerNetwork(registry: ServiceLocator): void {
 function registerAuth(registry: ServiceLocator): void {
   registry.registerLazySingleton(
     AuthRepository,
-    () => new AuthRepositoryImpl(registry.get(NetworkInfo)),
+    () => new AuthRepositoryImpl(registry.get(NetworkInfo), registry.get(ApiBaseUrlKey)),
   );
   registry.registerLazySingleton(
     RegisterUseCase,
@@ -74,7 +77,7 @@ function registerAuth(registry: ServiceLocator): void {
 function registerCatalog(registry: ServiceLocator): void {
   registry.registerLazySingleton(
     ProductRepository,
-    () => new ProductRepositoryImpl(registry.get(NetworkInfo)),
+    () => new ProductRepositoryImpl(registry.get(NetworkInfo), registry.get(ApiBaseUrlKey)),
   );
   registry.registerLazySingleton(
     GetProductsUseCase,
@@ -91,13 +94,22 @@ function registerCatalog(registry: ServiceLocator): void {
 }
 
 /**
- * Registers what the screens past the first pages use: connectivity, repositories, use cases and
- * state holders, all built on first lookup. This code comes with those screens, so the start-up
- * bundle carries none of it.
+ * Registers each feature's repositories, use cases and state holders, all built on first lookup
+ * from the connectivity and the API address in the registry. A new server call is registered
+ * here; tests wire their state holders with it too.
+ */
+export function registerFeatures(registry: ServiceLocator): void {
+  registerAuth(registry);
+  registerCatalog(registry);
+}
+
+/**
+ * Registers what the screens past the first pages use: connectivity, the API address and the
+ * features' services. This code comes with those screens, so the start-up bundle carries none
+ * of it.
  */
 export function registerFeatureServices(registry: ServiceLocator): void {
   routeRefusedSessionsToSignIn();
   registerNetwork(registry);
-  registerAuth(registry);
-  registerCatalog(registry);
+  registerFeatures(registry);
 }

@@ -1,6 +1,6 @@
 // The web build's second chunk, loaded once the first page is idle: the screens past the first
-// pages, the services they use, the providers of the state holders they share and the message
-// bars. Running it only defines them: injectionContainer sets them up.
+// pages, the services they use and the message bars. Running it only defines them:
+// injectionContainer sets them up.
 import { imageAssets } from '@assets/imageAssets';
 import { addPictureSources } from '@/ui/pictureSources';
 
@@ -11,5 +11,4 @@ export function addScreensPictures(): void {
 
 export { screenAt } from '@/router/screenModules';
 export { registerFeatureServices } from './featureServices';
-export { ScreenProviders } from './ScreenProviders';
 export { MessageBarHost } from '@/ui/MessageBarHost';

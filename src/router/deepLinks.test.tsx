@@ -31,9 +31,12 @@ async function openApp(url: string | null, options = linking) {
     <NavigationContainer ref={navigationRef} linking={options}>
       <AppNavigator />
     </NavigationContainer>,
-    undefined,
-    authNotifierFor(api.baseUrl).notifier,
-    productNotifierFor(api.baseUrl).notifier,
+    {
+      notifiers: {
+        AuthNotifier: authNotifierFor(api.baseUrl).notifier,
+        ProductNotifier: productNotifierFor(api.baseUrl).notifier,
+      },
+    },
   );
   await act(async () => undefined);
 }

@@ -1,15 +1,13 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Screen = ComponentType<object>;
 
-/** What the screens' chunk gives the router: each screen by its path, and what wraps them. */
+/** What the screens' chunk gives the router: each screen by its path, and what goes with them. */
 export type ScreensChunk = {
   screenAt(path: string): unknown;
-  /** Gives a screen of the chunk the state holders the app's screens share. */
-  readonly ScreenProviders: ComponentType<{ readonly children: ReactNode }>;
   /** The message bars over every screen. */
   readonly MessageBarHost: ComponentType<object>;
 };
@@ -78,11 +76,7 @@ export function lazyScreen(
 
     if (chunk) {
       const Loaded = screenIn(chunk, path);
-      return (
-        <chunk.ScreenProviders>
-          <Loaded />
-        </chunk.ScreenProviders>
-      );
+      return <Loaded />;
     }
     if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
     return <View style={{ flex: 1 }} />;

@@ -27,7 +27,7 @@ function Page() {
 describe('text on a white card', () => {
   it('is black in the dark theme, where text on the page is white', async () => {
     const themeProvider = new ThemeProvider();
-    renderWithApp(<Page />, themeProvider);
+    renderWithApp(<Page />, { themeProvider });
     await act(async () => undefined); // the stored choice (none) is read first
     await act(async () => {
       themeProvider.isDarkMode = true;

@@ -44,7 +44,7 @@ describe('the more-contrast look', () => {
   it('follows the setting while the app runs, in texts on the page and on cards', async () => {
     const { setting, turn } = switchableSetting(false);
     const themeProvider = new ThemeProvider(setting);
-    renderWithApp(<Page />, themeProvider);
+    renderWithApp(<Page />, { themeProvider });
     await act(async () => undefined);
     expect(colourOf('price')).toBe(palette.gold);
 

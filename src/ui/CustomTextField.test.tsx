@@ -58,7 +58,7 @@ describe('CustomTextField', () => {
     'with the %s fill is filled %s, in the dark theme %s with text in %s',
     async (fill, lightFill, darkFill, darkText) => {
       const themeProvider = new ThemeProvider();
-      renderWithApp(<Field fill={fill} password />, themeProvider);
+      renderWithApp(<Field fill={fill} password />, { themeProvider });
       await act(async () => undefined);
       expect(fieldFill()).toBe(lightFill);
 
@@ -75,7 +75,7 @@ describe('CustomTextField', () => {
 
   it('recolours its fill for the dark theme and keeps what was typed', async () => {
     const themeProvider = new ThemeProvider();
-    renderWithApp(<Field />, themeProvider);
+    renderWithApp(<Field />, { themeProvider });
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('field'), 'kept');
     expect(fieldFill()).toBe(lightTheme.colors.inputFill);

@@ -7,7 +7,8 @@ import type { ServiceKey, ServiceLocator } from './ServiceLocator';
 export class RootScope {
   private readonly instances = new Map<ServiceKey<unknown>, unknown>();
 
-  constructor(private readonly registry: ServiceLocator) {}
+  /** Only lookups are asked of the registry, so a test may hand in a stand-in for it. */
+  constructor(private readonly registry: Pick<ServiceLocator, 'get'>) {}
 
   get<T>(key: ServiceKey<T>): T {
     if (!this.instances.has(key)) this.instances.set(key, this.registry.get(key));

@@ -1,5 +1,8 @@
 // What other features and the router use of this feature; the rest is its own.
+export { CartAppBarActions } from './components/CartAppBarActions';
+export { CartBubble } from './components/CartBubble';
 export { QuantityControl } from './components/QuantityControl';
-export { catalogTexts, priceLabel } from './data/catalogTexts';
 export { Product } from './data/models/product/Product';
-export { useProductNotifier } from './state/ProductNotifierContext';
+export { CartLine } from './state/CartLine';
+export { ProductNotifier } from './state/ProductNotifier';
+export { catalogTexts, priceLabel } from './texts';

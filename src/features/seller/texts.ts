@@ -1,33 +1,20 @@
 import type { IconPath } from '@assets/iconAssets';
-import { type RouteName, Routes } from '@/router/routes';
 import type { ImagePath } from '@assets/imageAssets';
 import type { ColorRole } from '@/theme/themes';
-import type { ProductStatusEntry } from '@/features/seller/components/ProductStatusRow';
 
 export type AddProductStep = {
   readonly title: string;
   /** The reached segments of the three-step bar. */
   readonly step: number;
   readonly button: string;
-  readonly next: RouteName;
 };
 
 export const STEP_COUNT = 3;
 
 export const addProductSteps = {
-  addProduct: {
-    title: 'Add Products',
-    step: 1,
-    button: 'Add to Cart',
-    next: Routes.addProductDescription,
-  },
-  addProductDescription: {
-    title: 'Add Products',
-    step: 2,
-    button: 'Continue',
-    next: Routes.reviewProduct,
-  },
-  reviewProduct: { title: 'Review Products', step: 2, button: 'Publish', next: Routes.home },
+  addProduct: { title: 'Add Products', step: 1, button: 'Add to Cart' },
+  addProductDescription: { title: 'Add Products', step: 2, button: 'Continue' },
+  reviewProduct: { title: 'Review Products', step: 2, button: 'Publish' },
 } as const satisfies Record<string, AddProductStep>;
 
 export const photoCaption = 'Add a photos (Max 5MB)';
@@ -151,6 +138,15 @@ export const topSellingProducts: readonly TopSellingProduct[] = Array.from(
 export const disputeLogTitle = 'Dispute Log';
 
 export const disputeBellIcon: IconPath = 'assets/icons/noti.svg';
+
+/** A product with its price, its second amount and the state of its case. */
+export type ProductStatusEntry = {
+  readonly picture: ImagePath;
+  readonly name: string;
+  readonly price: string;
+  readonly secondAmount: string;
+  readonly status: string;
+};
 
 export const disputeEntry: ProductStatusEntry = {
   picture: 'assets/images/cook5.png',

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
-import { CartBubble } from '@/features/cart';
+import { CartBubble } from '@/features/catalog';
 import { SearchField } from '@/ui/SearchField';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';

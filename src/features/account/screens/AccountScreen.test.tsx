@@ -21,8 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function openAccount(auth: AuthNotifier) {
   renderShopRoute([{ name: Routes.account }], {
-    auth,
-    products: productNotifierFor(api.baseUrl).notifier,
+    notifiers: { AuthNotifier: auth, ProductNotifier: productNotifierFor(api.baseUrl).notifier },
   });
 }
 

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
@@ -9,7 +10,7 @@ import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { BusyOverlay } from '@/ui/BusyOverlay';
-import { useAuthNotifier } from '@/features/auth';
+import { AuthNotifier } from '@/features/auth';
 import { AccountMenuItem } from '@/features/account/components/AccountMenuItem';
 import { AccountProfileCard } from '@/features/account/components/AccountProfileCard';
 import { AccountSummaryCards } from '@/features/account/components/AccountSummaryCards';
@@ -18,7 +19,7 @@ import { displayNameOf, identifierLineOf } from '@/features/account/displayName'
 
 /** The buyer's account menu, with the signed-in user's name and a way to sign in or out. */
 export function AccountScreen() {
-  const auth = useAuthNotifier();
+  const auth = useStateHolder(AuthNotifier);
   const { colors } = useAppTheme();
   const { w, h } = useScale();
   const user = auth.user;

@@ -1,5 +1,5 @@
 import { AppText } from '@/ui/AppText';
-import { CartAppBarActions } from '@/features/cart';
+import { CartAppBarActions } from '@/features/catalog';
 import { MessageCard } from '@/features/account/components/MessageCard';
 import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';

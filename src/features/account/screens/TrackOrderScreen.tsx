@@ -5,7 +5,7 @@ import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { AppBar } from '@/ui/AppBar';
-import { CartAppBarActions } from '@/features/cart';
+import { CartAppBarActions } from '@/features/catalog';
 
 /** The delivery map of an order. */
 export function TrackOrderScreen() {

@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fillRegistry } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
-import { Product } from '@/features/catalog';
-import { CartLine } from '@/features/cart';
+import { CartLine, Product } from '@/features/catalog';
 import { Routes } from '@/router/routes';
 
 const lineOf = (id: string) =>

@@ -78,7 +78,10 @@ describe('CreateAccountScreen', () => {
   ])('with %s shows %p and sends nothing', async (_, message, form) => {
     const { notifier } = authNotifierFor(api.baseUrl);
     const register = jest.spyOn(notifier, 'register');
-    await renderRoute('/create_account', { baseUrl: api.baseUrl, authNotifier: notifier });
+    await renderRoute('/create_account', {
+      baseUrl: api.baseUrl,
+      notifiers: { AuthNotifier: notifier },
+    });
 
     fillForm(form);
     createAccount();
@@ -90,7 +93,10 @@ describe('CreateAccountScreen', () => {
   it('sends the form in order, untrimmed, with gender, "Nigeria (NG)" and the state', async () => {
     const { notifier } = authNotifierFor(api.baseUrl);
     const register = jest.spyOn(notifier, 'register').mockResolvedValue();
-    await renderRoute('/create_account', { baseUrl: api.baseUrl, authNotifier: notifier });
+    await renderRoute('/create_account', {
+      baseUrl: api.baseUrl,
+      notifiers: { AuthNotifier: notifier },
+    });
 
     expect(screen.getByRole('combobox', { name: 'Gender' }).props.accessibilityValue.text).toBe(
       'Male',
@@ -118,7 +124,7 @@ describe('CreateAccountScreen', () => {
   it('country picker: Nigeria pinned first, searchable, and only filled by choosing', async () => {
     await renderRoute('/create_account', {
       baseUrl: api.baseUrl,
-      authNotifier: authNotifierFor(api.baseUrl).notifier,
+      notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
     });
     expect(screen.getByTestId('signup-country-text').props.editable).toBe(false);
 
@@ -156,7 +162,7 @@ describe('CreateAccountScreen', () => {
     async ({ label, hint, field, choose, chosen }) => {
       await renderRoute('/create_account', {
         baseUrl: api.baseUrl,
-        authNotifier: authNotifierFor(api.baseUrl).notifier,
+        notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
       });
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.queryByLabelText(hint)).toBeNull();
@@ -177,7 +183,7 @@ describe('CreateAccountScreen', () => {
   it('state picker: the 37 entries in their fixed order, FCT last', async () => {
     await renderRoute('/create_account', {
       baseUrl: api.baseUrl,
-      authNotifier: authNotifierFor(api.baseUrl).notifier,
+      notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
     });
     expect(screen.getByTestId('signup-state-text').props.editable).toBe(false);
 
@@ -195,7 +201,7 @@ describe('CreateAccountScreen', () => {
     const email = `signup.${Date.now()}@example.com`;
     await renderRoute('/create_account', {
       baseUrl: api.baseUrl,
-      authNotifier: authNotifierFor(api.baseUrl).notifier,
+      notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
     });
 
     fillForm({ email });
@@ -222,7 +228,7 @@ describe('CreateAccountScreen', () => {
     await api.post('auth/verify-email', { email, otp: await api.codeSentTo(email) });
     await renderRoute('/create_account', {
       baseUrl: api.baseUrl,
-      authNotifier: authNotifierFor(api.baseUrl).notifier,
+      notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
     });
     fillForm({ email });
 

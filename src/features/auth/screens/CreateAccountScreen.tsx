@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { AppIcon } from '@/ui/AppIcon';
@@ -10,8 +11,7 @@ import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { authIcons, createAccountContent as text, genderOptions } from '@/features/auth/texts';
 import { countryLabel } from '@/features/auth/data/countries';
-import type { RegisterForm } from '@/features/auth/state/AuthNotifier';
-import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { AuthNotifier, type RegisterForm } from '@/features/auth/state/AuthNotifier';
 import { AuthHeading } from '@/features/auth/components/AuthHeading';
 import { AuthPage } from '@/features/auth/components/AuthPage';
 import { CountryPickerSheet } from '@/features/auth/components/CountryPickerSheet';
@@ -33,7 +33,7 @@ function formProblem(form: RegisterForm): string | undefined {
 }
 
 export function CreateAccountScreen() {
-  const auth = useAuthNotifier();
+  const auth = useStateHolder(AuthNotifier);
   const { h } = useScale();
   const [email, setEmail] = useState('');
   const [fullName, setFullName] = useState('');

@@ -53,7 +53,7 @@ describe('LoginScreen', () => {
     async (_, email, password) => {
       const { notifier } = authNotifierFor(api.baseUrl);
       const login = jest.spyOn(notifier, 'login');
-      await renderRoute('/login', { baseUrl: api.baseUrl, authNotifier: notifier });
+      await renderRoute('/login', { baseUrl: api.baseUrl, notifiers: { AuthNotifier: notifier } });
 
       typeCredentials(email, password);
       fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -67,7 +67,7 @@ describe('LoginScreen', () => {
     const email = `login.${Date.now()}@example.com`;
     await verifiedAccount(email, PASSWORD);
     const { notifier } = authNotifierFor(api.baseUrl);
-    await renderRoute('/login', { baseUrl: api.baseUrl, authNotifier: notifier });
+    await renderRoute('/login', { baseUrl: api.baseUrl, notifiers: { AuthNotifier: notifier } });
 
     typeCredentials(email, PASSWORD);
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -80,7 +80,7 @@ describe('LoginScreen', () => {
 
   it('sends a password of one blank as typed; the refusal shows and the fields stay', async () => {
     const { notifier } = authNotifierFor(api.baseUrl);
-    await renderRoute('/login', { baseUrl: api.baseUrl, authNotifier: notifier });
+    await renderRoute('/login', { baseUrl: api.baseUrl, notifiers: { AuthNotifier: notifier } });
 
     typeCredentials('ada@example.com', ' ');
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -93,7 +93,7 @@ describe('LoginScreen', () => {
 
   it('a 401 opens a second sign-in screen; back returns to the first as typed', async () => {
     const { notifier } = authNotifierFor(api.baseUrl);
-    await renderRoute('/login', { baseUrl: api.baseUrl, authNotifier: notifier });
+    await renderRoute('/login', { baseUrl: api.baseUrl, notifiers: { AuthNotifier: notifier } });
 
     typeCredentials('nobody@example.com', 'not the password');
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -111,7 +111,7 @@ describe('LoginScreen', () => {
     const slowServer = await startLocalServer((_, response) => held.push(response));
     try {
       const { notifier } = authNotifierFor(slowServer.url('api/v1/'));
-      await renderRoute('/login', { baseUrl: api.baseUrl, authNotifier: notifier });
+      await renderRoute('/login', { baseUrl: api.baseUrl, notifiers: { AuthNotifier: notifier } });
       typeCredentials('ada@example.com', PASSWORD);
 
       fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -134,7 +134,7 @@ describe('LoginScreen', () => {
 
   it('leads to password recovery and to sign-up', async () => {
     const { notifier } = authNotifierFor(api.baseUrl);
-    await renderRoute('/login', { baseUrl: api.baseUrl, authNotifier: notifier });
+    await renderRoute('/login', { baseUrl: api.baseUrl, notifiers: { AuthNotifier: notifier } });
 
     fireEvent.press(screen.getByText('Forget Password'));
     expect(stackRouteNames()).toEqual(['/login', '/forgot_password']);
@@ -146,7 +146,7 @@ describe('LoginScreen', () => {
   it('ticks and unticks "Remember me"', async () => {
     await renderRoute('/login', {
       baseUrl: api.baseUrl,
-      authNotifier: authNotifierFor(api.baseUrl).notifier,
+      notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
     });
     const checkBox = (checked: boolean) =>
       screen.getByRole('checkbox', { name: 'Remember me', checked });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { AppText } from '@/ui/AppText';
@@ -11,7 +12,7 @@ import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { authIcons, loginContent as text } from '@/features/auth/texts';
-import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { AuthHeading } from '@/features/auth/components/AuthHeading';
 import { AuthPage } from '@/features/auth/components/AuthPage';
 import { CheckBox } from '@/ui/CheckBox';
@@ -19,7 +20,7 @@ import { AuthTextField } from '@/features/auth/components/AuthTextField';
 import { SignUpLine } from '@/features/auth/components/SignUpLine';
 
 export function LoginScreen() {
-  const auth = useAuthNotifier();
+  const auth = useStateHolder(AuthNotifier);
   const { w, h } = useScale();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

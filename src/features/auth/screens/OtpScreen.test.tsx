@@ -52,7 +52,7 @@ describe('OtpPage', () => {
   it('shows each typed digit in its cell and keeps only digits', async () => {
     await renderRoute('/otp', {
       baseUrl: api.baseUrl,
-      authNotifier: authNotifierFor(api.baseUrl).notifier,
+      notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
       argument: 'ada@example.com',
     });
 
@@ -66,7 +66,11 @@ describe('OtpPage', () => {
   it('verifies the address it was opened with and leaves only the tab frame', async () => {
     const email = await signedUp();
     const { notifier } = authNotifierFor(api.baseUrl);
-    await renderRoute('/otp', { baseUrl: api.baseUrl, authNotifier: notifier, argument: email });
+    await renderRoute('/otp', {
+      baseUrl: api.baseUrl,
+      notifiers: { AuthNotifier: notifier },
+      argument: email,
+    });
 
     typeCode(await api.codeSentTo(email));
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -80,7 +84,11 @@ describe('OtpPage', () => {
     const email = await signedUp();
     const { notifier } = authNotifierFor(api.baseUrl);
     const verify = jest.spyOn(notifier, 'verifyEmail');
-    await renderRoute('/otp', { baseUrl: api.baseUrl, authNotifier: notifier, argument: email });
+    await renderRoute('/otp', {
+      baseUrl: api.baseUrl,
+      notifiers: { AuthNotifier: notifier },
+      argument: email,
+    });
 
     typeCode('123');
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
@@ -99,7 +107,7 @@ describe('OtpPage', () => {
     api.advance(31_000);
     await renderRoute('/otp', {
       baseUrl: api.baseUrl,
-      authNotifier: authNotifierFor(api.baseUrl).notifier,
+      notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
       argument: email,
     });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
 import { DESIGN_WIDTH, useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
@@ -12,7 +13,7 @@ import type { RouteParamList, Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { spacing } from '@/theme/spacing';
 import { otpContent as text } from '@/features/auth/texts';
-import { useAuthNotifier } from '@/features/auth/state/AuthNotifierContext';
+import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { CentredHeading } from '@/features/auth/components/CentredHeading';
 import { LabelledRow } from '@/features/auth/components/LabelledRow';
 import { OtpCodeField } from '@/features/auth/components/OtpCodeField';
@@ -20,7 +21,7 @@ import { OtpCodeField } from '@/features/auth/components/OtpCodeField';
 const SIDE_MARGIN = spacing.md;
 
 export function OtpScreen() {
-  const auth = useAuthNotifier();
+  const auth = useStateHolder(AuthNotifier);
   const { colors } = useAppTheme();
   const { w, h } = useScale();
   // Opened after sign-up with the address; from password recovery without one.

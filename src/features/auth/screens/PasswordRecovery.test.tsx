@@ -16,7 +16,10 @@ async function renderRecovery() {
     jest.spyOn(notifier, 'resendCode'),
     jest.spyOn(notifier, 'login'),
   ];
-  await renderRoute('/forgot_password', { baseUrl: NO_SERVER, authNotifier: notifier });
+  await renderRoute('/forgot_password', {
+    baseUrl: NO_SERVER,
+    notifiers: { AuthNotifier: notifier },
+  });
   return { notifier, calls };
 }
 
@@ -43,7 +46,10 @@ describe('the password-recovery path', () => {
 
   it('new password → success → "Login Again" back to the new-password screen', async () => {
     const { notifier } = authNotifierFor(NO_SERVER);
-    await renderRoute('/new_password', { baseUrl: NO_SERVER, authNotifier: notifier });
+    await renderRoute('/new_password', {
+      baseUrl: NO_SERVER,
+      notifiers: { AuthNotifier: notifier },
+    });
 
     fireEvent.changeText(screen.getByTestId('new-password-confirmation'), 'typed here');
     expect(screen.getByTestId('new-password').props.value).toBe('');

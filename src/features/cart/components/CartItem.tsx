@@ -1,17 +1,23 @@
 import { Pressable, View } from 'react-native';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { catalogTexts, priceLabel, useProductNotifier, QuantityControl } from '@/features/catalog';
-import type { CartLine } from '@/features/cart/state/CartLine';
+import {
+  type CartLine,
+  catalogTexts,
+  priceLabel,
+  ProductNotifier,
+  QuantityControl,
+} from '@/features/catalog';
 
 /** One cart line: the product, its prices, the remove icon and the quantity controls. */
 export function CartItem({ line }: { readonly line: CartLine }) {
-  const notifier = useProductNotifier();
+  const notifier = useStateHolder(ProductNotifier);
   const { w, h } = useScale();
   const { colors } = useAppTheme();
   const { product, quantity } = line;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
@@ -9,7 +10,7 @@ import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { orderSummaryContent as content } from '@/features/cart/texts';
-import { useProductNotifier } from '@/features/catalog';
+import { ProductNotifier } from '@/features/catalog';
 
 function SummaryRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
@@ -22,7 +23,7 @@ function SummaryRow({ label, children }: { readonly label: string; readonly chil
 
 /** The cart's line count, the delivery note and the subtotal, in a tinted box. */
 export function OrderSummary() {
-  const notifier = useProductNotifier();
+  const notifier = useStateHolder(ProductNotifier);
   const { w, h, r } = useScale();
   const { colors } = useAppTheme();
   return (

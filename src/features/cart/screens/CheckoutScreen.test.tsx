@@ -5,8 +5,7 @@ import { product } from '@test/catalogFixtures';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
-import { Product } from '@/features/catalog';
-import { CartLine } from '@/features/cart/state/CartLine';
+import { CartLine, Product } from '@/features/catalog';
 import { Routes } from '@/router/routes';
 
 // Neither screen fetches anything: the notifiers point at an address nothing answers.
@@ -18,8 +17,7 @@ function openCheckoutOverCart(prices: readonly string[]) {
     products.addToCart(new CartLine(Product.fromJson(product({ id: `${index}`, price })), 1)),
   );
   renderShopRoute([{ name: Routes.shoppingCart }, { name: Routes.checkout }], {
-    products,
-    auth: authNotifierFor(UNUSED_API).notifier,
+    notifiers: { ProductNotifier: products, AuthNotifier: authNotifierFor(UNUSED_API).notifier },
   });
   return products;
 }

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { AppBar } from '@/ui/AppBar';
-import { useProductNotifier } from '@/features/catalog';
-import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
+import { CartAppBarActions, ProductNotifier } from '@/features/catalog';
 import { CartItem } from '@/features/cart/components/CartItem';
-import { cartLineKey } from '@/features/cart/state/cartLineKey';
 import { OrderSummary } from '@/features/cart/components/OrderSummary';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
@@ -27,7 +26,7 @@ const COUPON_FONT = textPresets.bodySmall;
 
 /** The signed-in buyer's last step: the cart lines again, delivery, payment and the summary. */
 export function CheckoutScreen() {
-  const { cart } = useProductNotifier();
+  const { cart } = useStateHolder(ProductNotifier);
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { w, h, r, sp } = useScale();
@@ -52,7 +51,7 @@ export function CheckoutScreen() {
           style={{ maxHeight: h(LINES_HEIGHT) }}
         >
           {cart.map((line) => (
-            <CartItem key={cartLineKey(line)} line={line} />
+            <CartItem key={line.key} line={line} />
           ))}
         </ScrollView>
         <CheckoutBox>

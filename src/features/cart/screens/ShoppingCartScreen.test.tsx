@@ -9,8 +9,7 @@ import { renderShopRoute } from '@test/renderShopRoute';
 import { signIn } from '@test/signIn';
 import type { JsonObject } from '@/core/json/JsonReader';
 import type { AuthNotifier } from '@/features/auth';
-import { Product } from '@/features/catalog';
-import { CartLine } from '@/features/cart/state/CartLine';
+import { CartLine, Product } from '@/features/catalog';
 import { Routes } from '@/router/routes';
 
 let api: LocalApiServer;
@@ -28,7 +27,9 @@ function openCart(
 ) {
   const products = productNotifierFor(api.baseUrl).notifier;
   lines.forEach((cartLine) => products.addToCart(cartLine));
-  renderShopRoute([{ name: Routes.shoppingCart }], { products, auth });
+  renderShopRoute([{ name: Routes.shoppingCart }], {
+    notifiers: { ProductNotifier: products, AuthNotifier: auth },
+  });
   return products;
 }
 
@@ -51,6 +52,7 @@ describe('ShoppingCartScreen', () => {
     const kettle = line(1, { id: '2', name: 'Kettle', price: '250', discounted_price: null });
     const cart = openCart([cooker, kettle]);
     const row = (name: string) => within(screen.getByLabelText(name));
+    const quantities = () => cart.cart.map((cartLine) => cartLine.quantity);
 
     expect([shown('summary-items'), shown('summary-subtotal')]).toEqual(['2 Items', '₦4,752']);
     expect(badgeCount()).toBe(2);
@@ -59,12 +61,12 @@ describe('ShoppingCartScreen', () => {
     expect(row('Kettle').queryByTestId('discount-icon')).toBeNull();
 
     fireEvent.press(row('Kettle').getByRole('button', { name: 'Fewer' }));
-    expect(kettle.quantity).toBe(1);
+    expect(quantities()).toEqual([3, 1]);
     fireEvent.press(row('Cooker').getByRole('button', { name: 'More' }));
-    expect([cooker.quantity, shown('summary-subtotal')]).toEqual([4, '₦6,252']);
+    expect([quantities(), shown('summary-subtotal')]).toEqual([[4, 1], '₦6,252']);
 
     fireEvent.press(row('Kettle').getByRole('button', { name: 'Remove Kettle' }));
-    expect(cart.cart).toEqual([cooker]);
+    expect(cart.cart).toEqual([cooker.withQuantity(4)]);
     expect(screen.getAllByTestId('cart-item')).toHaveLength(1);
     expect([shown('summary-items'), badgeCount()]).toEqual(['1 Items', 1]);
   });

@@ -1,14 +1,13 @@
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { useScale } from '@/theme/screenScale';
 import { CustomButton } from '@/ui/CustomButton';
 import { AppBar } from '@/ui/AppBar';
-import { useAuthNotifier } from '@/features/auth';
-import { useProductNotifier } from '@/features/catalog';
-import { CartAppBarActions } from '@/features/cart/components/CartAppBarActions';
+import { AuthNotifier } from '@/features/auth';
+import { CartAppBarActions, ProductNotifier } from '@/features/catalog';
 import { CartItem } from '@/features/cart/components/CartItem';
-import { cartLineKey } from '@/features/cart/state/cartLineKey';
 import { OrderSummary } from '@/features/cart/components/OrderSummary';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
@@ -17,8 +16,8 @@ import { useAppTheme } from '@/theme/ThemeContext';
 
 /** The cart lines, the order summary and the way on to checkout. */
 export function ShoppingCartScreen() {
-  const { cart, version } = useProductNotifier();
-  const signedIn = useAuthNotifier().user !== undefined;
+  const { cart } = useStateHolder(ProductNotifier);
+  const signedIn = useStateHolder(AuthNotifier).user !== undefined;
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { w, h } = useScale();
@@ -28,8 +27,7 @@ export function ShoppingCartScreen() {
       <AppBar variant="title" title="Shopping Cart" actions={<CartAppBarActions onCartScreen />} />
       <FlatList
         data={cart}
-        extraData={version}
-        keyExtractor={cartLineKey}
+        keyExtractor={(line) => line.key}
         renderItem={({ item }) => <CartItem line={item} />}
         contentContainerStyle={{ paddingHorizontal: w(spacing.md) }}
         style={{ flex: 1 }}

@@ -1,7 +1,7 @@
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { catalogTexts } from '@/features/catalog/data/catalogTexts';
+import { catalogTexts } from '@/features/catalog/texts';
 import type { Category } from '@/features/catalog/data/models/category/Category';
 import { NetworkPicture } from '@/ui/NetworkPicture';
 import { CircleTile } from './CircleTile';

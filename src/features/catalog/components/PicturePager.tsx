@@ -1,7 +1,7 @@
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import type { ProductMedia } from '@/features/catalog/data/models/product/ProductMedia';
-import { pictureTexts } from '@/features/catalog/data/catalogTexts';
+import { pictureTexts } from '@/features/catalog/texts';
 import { NetworkPicture } from '@/ui/NetworkPicture';
 import { ScrollRow } from '@/ui/ScrollRow';
 import { useScale } from '@/theme/screenScale';

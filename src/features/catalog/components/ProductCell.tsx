@@ -7,7 +7,7 @@ import { PressableBase } from '@/ui/PressableBase';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
+import { catalogTexts, priceLabel } from '@/features/catalog/texts';
 import type { Product } from '@/features/catalog/data/models/product/Product';
 import { NetworkPicture } from '@/ui/NetworkPicture';
 import { DiscountBadge } from './DiscountBadge';

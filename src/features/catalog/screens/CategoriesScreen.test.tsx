@@ -9,7 +9,7 @@ import { renderShopRoute } from '@test/renderShopRoute';
 import { ViewState } from '@/core/notifier/ViewState';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CATEGORIES_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
-import { CartLine } from '@/features/cart';
+import { CartLine } from '@/features/catalog/state/CartLine';
 import { Routes } from '@/router/routes';
 
 let api: LocalApiServer;
@@ -22,8 +22,7 @@ beforeEach(() => resetServer(api.baseUrl));
 function openCategories() {
   const products = productNotifierFor(api.baseUrl).notifier;
   renderShopRoute([{ name: Routes.categories }], {
-    products,
-    auth: authNotifierFor(api.baseUrl).notifier,
+    notifiers: { ProductNotifier: products, AuthNotifier: authNotifierFor(api.baseUrl).notifier },
   });
   return products;
 }

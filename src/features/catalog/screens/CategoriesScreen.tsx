@@ -1,12 +1,13 @@
 import { ScrollView, View } from 'react-native';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { TintedChip } from '@/ui/TintedChip';
-import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { CategoryTile } from '@/features/catalog/components/CategoryTile';
 import { AppBar } from '@/ui/AppBar';
-import { CartBubble } from '@/features/cart';
+import { CartBubble } from '@/features/catalog/components/CartBubble';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
@@ -14,7 +15,7 @@ import { categoriesTabContent as content } from '@/features/catalog/texts';
 
 /** Every top-level category the home screen's fetch brought; this tab fetches nothing. */
 export function CategoriesScreen() {
-  const categories = useProductNotifier().categories?.data ?? [];
+  const categories = useStateHolder(ProductNotifier).categories?.data ?? [];
   const { colors } = useAppTheme();
   const { w, h } = useScale();
 

@@ -7,7 +7,7 @@ import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import type { JsonObject } from '@/core/json/JsonReader';
-import { catalogTexts } from '@/features/catalog/data/catalogTexts';
+import { catalogTexts } from '@/features/catalog/texts';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { Routes } from '@/router/routes';
 
@@ -17,8 +17,7 @@ const UNUSED_API = 'http://127.0.0.1:9/api/v1/';
 function openDetails(argument: unknown) {
   const products = productNotifierFor(UNUSED_API).notifier;
   renderShopRoute([{ name: Routes.details, argument }], {
-    products,
-    auth: authNotifierFor(UNUSED_API).notifier,
+    notifiers: { ProductNotifier: products, AuthNotifier: authNotifierFor(UNUSED_API).notifier },
   });
   return products;
 }

@@ -3,16 +3,17 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { TintedChip } from '@/ui/TintedChip';
 import { AppBar } from '@/ui/AppBar';
-import { catalogTexts, priceLabel } from '@/features/catalog/data/catalogTexts';
 import { Product } from '@/features/catalog/data/models/product/Product';
-import { CartLine, CartAppBarActions } from '@/features/cart';
-import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { CartAppBarActions } from '@/features/catalog/components/CartAppBarActions';
+import { CartLine } from '@/features/catalog/state/CartLine';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { QuantityControl } from '@/features/catalog/components/QuantityControl';
 import { NavigationService } from '@/router/NavigationService';
 import { type RouteParamList, Routes } from '@/router/routes';
@@ -21,7 +22,7 @@ import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { PicturePager } from '@/features/catalog/components/PicturePager';
 import { SectionChip } from '@/features/catalog/components/SectionChip';
-import { detailSections, detailsTexts } from '@/features/catalog/texts';
+import { catalogTexts, detailSections, detailsTexts, priceLabel } from '@/features/catalog/texts';
 
 const SIDE = spacing.md;
 
@@ -105,7 +106,7 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
 /** One product: its pictures, price, vendor and sections; a quantity goes into the cart. */
 export function DetailsScreen() {
   const route = useRoute<RouteProp<RouteParamList, typeof Routes.details>>();
-  const notifier = useProductNotifier();
+  const notifier = useStateHolder(ProductNotifier);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { w, h } = useScale();

@@ -30,8 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openHome(network = new SwitchableNetwork()) {
   const products = productNotifierFor(api.baseUrl, network).notifier;
   renderShopRoute([{ name: Routes.home }], {
-    products,
-    auth: authNotifierFor(api.baseUrl).notifier,
+    notifiers: { ProductNotifier: products, AuthNotifier: authNotifierFor(api.baseUrl).notifier },
   });
   // Both fetches share one busy state; wait until the page is uncovered and both are done.
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());

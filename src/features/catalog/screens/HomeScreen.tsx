@@ -1,14 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
 import { BusyOverlay } from '@/ui/BusyOverlay';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppBar } from '@/ui/AppBar';
-import { CartBubble } from '@/features/cart';
-import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';
+import { CartBubble } from '@/features/catalog/components/CartBubble';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { HomeHeader } from '@/features/catalog/components/HomeHeader';
 import { ProductListings } from '@/features/catalog/components/ProductListings';
 import { PromotionCards } from '@/features/catalog/components/PromotionCards';
@@ -17,7 +18,7 @@ const openNotifications = () => NavigationService.open(Routes.notification);
 
 /** The first tab: the live categories and products around the promotional pictures. */
 export function HomeScreen() {
-  const notifier = useProductNotifier();
+  const notifier = useStateHolder(ProductNotifier);
   const theme = useAppTheme();
 
   const fetchCatalog = useCallback(() => {

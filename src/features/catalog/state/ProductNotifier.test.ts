@@ -7,7 +7,7 @@ import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { CATEGORIES_PATH, PRODUCTS_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
-import { CartLine } from '@/features/cart';
+import { CartLine } from './CartLine';
 import { ProductNotifier } from './ProductNotifier';
 
 const productWith = (id: string, price: string | null) =>
@@ -73,7 +73,9 @@ describe('the cart of ProductNotifier', () => {
     expect([cart.cart.length, cart.total]).toEqual([3, 305]);
 
     cart.updateProductQuantity(second, second.quantity + 1);
-    expect([first.quantity, second.quantity, cart.total]).toEqual([3, 2, 505]);
+    // The first line of the product gives way to one under its key; no line changes in place.
+    expect([cart.cart, cart.total]).toEqual([[first.withQuantity(3), other, second], 505]);
+    expect([first.quantity, second.quantity]).toEqual([1, 2]);
 
     cart.removeFromCart(second);
     expect([cart.cart, cart.total]).toEqual([[other], 5]);

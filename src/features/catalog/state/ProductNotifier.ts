@@ -8,7 +8,7 @@ import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPa
 import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
 import type { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
 import type { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
-import type { CartLine } from '@/features/cart';
+import type { CartLine } from '@/features/catalog/state/CartLine';
 
 const sameProduct = (a: CartLine, b: CartLine) => a.product.id === b.product.id;
 
@@ -76,11 +76,15 @@ export class ProductNotifier extends BaseNotifier {
     return true;
   }
 
-  /** Sets the quantity on the first line of the product and sums the total afresh. */
+  /**
+   * Puts a line with the new quantity in place of the first line of the product (a line is never
+   * changed in place) and sums the total afresh.
+   */
   updateProductQuantity(line: CartLine, quantity: number): void {
     const first = this.lines.find((candidate) => sameProduct(candidate, line));
-    if (first) first.quantity = quantity;
-    this.lines = [...this.lines];
+    this.lines = this.lines.map((candidate) =>
+      candidate === first ? candidate.withQuantity(quantity) : candidate,
+    );
     this.runningTotal = sumOf(this.lines);
     this.notifyListeners();
   }

@@ -5,7 +5,7 @@ import { spacing } from '@/theme/spacing';
 import { AppText } from '@/ui/AppText';
 import { AppBar } from '@/ui/AppBar';
 import { ScrollRow } from '@/ui/ScrollRow';
-import { CartBubble } from '@/features/cart';
+import { CartBubble } from '@/features/catalog';
 import { ShortcutTile } from '@/features/distributors/components/ShortcutTile';
 import { filterContent, type ShortcutEntry } from '@/features/distributors/texts';
 

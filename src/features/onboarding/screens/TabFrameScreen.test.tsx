@@ -17,7 +17,9 @@ beforeEach(() => resetServer(api.baseUrl));
 function renderFrame() {
   const auth = authNotifierFor(api.baseUrl).notifier;
   const products = productNotifierFor(api.baseUrl).notifier;
-  return renderWithApp(<TabFrameScreen />, undefined, auth, products);
+  return renderWithApp(<TabFrameScreen />, {
+    notifiers: { AuthNotifier: auth, ProductNotifier: products },
+  });
 }
 
 describe('TabFrameScreen', () => {

@@ -7,11 +7,17 @@ import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { NavigationService } from '@/router/NavigationService';
+import type { RouteName } from '@/router/routes';
 import { type AddProductStep, photoCaption, STEP_COUNT } from '@/features/seller/texts';
 import { FooterButton } from './FooterButton';
 import { PhotoTileRow } from './PhotoTileRow';
 
-type Props = { readonly step: AddProductStep; readonly children: ReactNode };
+type Props = {
+  readonly step: AddProductStep;
+  /** The route the bottom button opens. */
+  readonly next: RouteName;
+  readonly children: ReactNode;
+};
 
 const THIN_BAR_WIDTH = 72;
 
@@ -19,7 +25,7 @@ const THIN_BAR_WIDTH = 72;
  * What the three add-product screens share: the app bar, the step bar, the photo places and,
  * at the bottom, the button that opens the next screen. Nothing is checked or carried over.
  */
-export function AddProductFrame({ step, children }: Props) {
+export function AddProductFrame({ step, next, children }: Props) {
   const { w, h } = useScale();
   return (
     <View style={{ flex: 1 }}>
@@ -37,7 +43,7 @@ export function AddProductFrame({ step, children }: Props) {
         <PhotoTileRow />
         {children}
       </ScrollView>
-      <FooterButton text={step.button} onPress={() => NavigationService.open(step.next)} />
+      <FooterButton text={step.button} onPress={() => NavigationService.open(next)} />
     </View>
   );
 }

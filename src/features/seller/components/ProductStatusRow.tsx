@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import type { ImagePath } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -8,17 +7,9 @@ import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
+import type { ProductStatusEntry } from '@/features/seller/texts';
 import { TintedChip } from '@/ui/TintedChip';
 import { DesignSizePicture } from './DesignSizePicture';
-
-/** A product with its price, its second amount and the state of its case. */
-export type ProductStatusEntry = {
-  readonly picture: ImagePath;
-  readonly name: string;
-  readonly price: string;
-  readonly secondAmount: string;
-  readonly status: string;
-};
 
 const DISCOUNT_ICON_SIZE = 20;
 

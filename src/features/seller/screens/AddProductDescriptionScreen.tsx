@@ -4,11 +4,12 @@ import { AddProductFrame } from '@/features/seller/components/AddProductFrame';
 import { ProductField } from '@/features/seller/components/ProductField';
 import { SectionLabels } from '@/features/seller/components/SectionLabels';
 import { addProductSteps, descriptionField } from '@/features/seller/texts';
+import { Routes } from '@/router/routes';
 
 export function AddProductDescriptionScreen() {
   const [description, setDescription] = useState('');
   return (
-    <AddProductFrame step={addProductSteps.addProductDescription}>
+    <AddProductFrame step={addProductSteps.addProductDescription} next={Routes.reviewProduct}>
       <SectionLabels />
       <ProductField
         field={descriptionField}

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { CartAppBarActions } from '@/features/cart';
+import { CartAppBarActions } from '@/features/catalog';
 import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
 import { disputeBellIcon, disputeEntry, disputeLogTitle } from '@/features/seller/texts';
 

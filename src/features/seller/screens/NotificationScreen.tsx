@@ -4,7 +4,7 @@ import { AppText } from '@/ui/AppText';
 import { AppBar } from '@/ui/AppBar';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { CartAppBarActions } from '@/features/cart';
+import { CartAppBarActions } from '@/features/catalog';
 import { NotificationEntry } from '@/features/seller/components/NotificationEntry';
 import {
   notificationHeartIcon,

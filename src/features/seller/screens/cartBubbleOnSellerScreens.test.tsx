@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fillRegistry, stackRouteNames } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
-import { Product } from '@/features/catalog';
-import { CartLine } from '@/features/cart';
+import { CartLine, Product } from '@/features/catalog';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 

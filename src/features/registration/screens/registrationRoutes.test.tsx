@@ -1,16 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp } from '@test/renderApp';
+import { fillRegistry } from '@test/renderApp';
 import {
   type RouteCase,
   amberSegments,
   back,
   expectTapsLead,
   expectTextsAndHints,
-  openOver,
-  settle,
+  openInApp,
 } from '@test/routeCases';
-import { Routes } from './routes';
+import { Routes } from '@/router/routes';
 
 const COMPANY_HINT = 'info@yourcompany.com';
 const STATE_HINT = 'Enter your state or region';
@@ -135,63 +134,14 @@ const cases: readonly RouteCase[] = [
     step: 1,
     taps: [{ press: 'Save and Continue', leadsTo: Routes.login }, back],
   },
-  {
-    route: Routes.add,
-    texts: ['Add', 'Add Product', 'Post Feed (VIP)', 'Create Category'],
-    taps: [
-      { press: 'Post Feed (VIP)', leadsTo: Routes.postFeed },
-      { press: 'Create Category', leadsTo: Routes.addCategories },
-      { press: 'Add Product', leadsTo: Routes.addProduct },
-      back,
-    ],
-  },
-  {
-    route: Routes.postFeed,
-    texts: [
-      'Post Feed',
-      'Address Title Here',
-      'Add a photos (Max 5MB)',
-      ...Array<string>(3).fill('Upload Photo'),
-      'Description',
-      'Category',
-      'Call to action',
-      'Post Feed',
-    ],
-    hints: [
-      'Write a product description',
-      'Choose from a list of category',
-      'Enter a call to action, e.g. Shop Now',
-    ],
-    taps: [{ press: 'Post Feed', leadsTo: Routes.home }, back],
-  },
-  {
-    route: Routes.addCategories,
-    texts: ['Add Categories', 'Address Title Here', 'Add Tag', 'Add tags', 'Add Category'],
-    taps: [{ press: 'Add Category', leadsTo: Routes.home }, back],
-  },
-  {
-    route: Routes.feeds,
-    texts: [
-      'Feeds',
-      'Followers (120)',
-      ...Array<string>(2).fill('Nokia Brand Day is Live'),
-      ...Array<string>(2).fill('Shop Now'),
-      ...Array<string>(2).fill('ID :846028H '),
-    ],
-    taps: [back],
-  },
 ];
 
-describe('the registration, feeds and posting routes', () => {
+describe('the registration routes', () => {
   beforeAll(() => fillRegistry());
   beforeEach(() => jest.useFakeTimers());
 
   it.each(cases)('$route shows its texts and leads where its controls say', async (routeCase) => {
-    renderApp();
-    await settle();
-
-    // Over the welcome screen, so that the route's back control has somewhere to go.
-    await openOver(Routes.welcome, routeCase.route);
+    await openInApp(routeCase.route);
     expectTextsAndHints(routeCase);
     if (routeCase.step !== undefined) {
       const stepBar = screen.getByRole('progressbar');

@@ -1,12 +1,13 @@
 import { Pressable, View } from 'react-native';
 
+import { useStateHolder } from '@/core/di/useStateHolder';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { useProductNotifier } from '@/features/catalog';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 
 type Props = {
   /** True on the cart screen itself, where the bubble does not react. */
@@ -17,7 +18,7 @@ const BADGE = 16;
 
 /** The cart icon of app bars, with the number of cart lines; a tap opens the cart. */
 export function CartBubble({ onCartScreen = false }: Props) {
-  const lineCount = useProductNotifier().cart.length;
+  const lineCount = useStateHolder(ProductNotifier).cart.length;
   const { w, sp } = useScale();
   const { colors } = useAppTheme();
   const label = lineCount === 1 ? 'Cart, 1 line' : `Cart, ${lineCount} lines`;

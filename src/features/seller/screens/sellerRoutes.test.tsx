@@ -11,7 +11,7 @@ import {
   expectTextsAndHints,
   openOver,
 } from '@test/routeCases';
-import { Routes } from './routes';
+import { Routes } from '@/router/routes';
 
 const emptyCart: Tap = { press: 'Cart, 0 lines', leadsTo: Routes.shoppingCart };
 const times = (count: number, text: string) => Array<string>(count).fill(text);
