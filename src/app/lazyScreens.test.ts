@@ -4,7 +4,8 @@ import { imageAssets } from '@assets/imageAssets';
 describe('picture sources', () => {
   it('hold the start-up pages’ pictures from the start and every other once the screens’ chunk is set up', () => {
     jest.isolateModules(() => {
-      const { pictureSource } = require('./pictureSources') as typeof import('./pictureSources');
+      const { pictureSource } =
+        require('@/ui/pictureSources') as typeof import('@/ui/pictureSources');
       expect(pictureSource('assets/images/app_icon.png')).toEqual(
         imageAssets['assets/images/app_icon.png'],
       );
@@ -13,7 +14,7 @@ describe('picture sources', () => {
       );
       expect(() => pictureSource('assets/images/u.png')).toThrow(/screens' chunk/);
 
-      const chunk = require('@/app/lazyScreens') as typeof import('@/app/lazyScreens');
+      const chunk = require('./lazyScreens') as typeof import('./lazyScreens');
       chunk.addScreensPictures();
       for (const [path, source] of Object.entries(imageAssets)) {
         expect(pictureSource(path as keyof typeof imageAssets)).toEqual(source);
