@@ -52,7 +52,8 @@ const zones = [
   },
   {
     target: src('router'),
-    ...featureInternals(),
+    // The route arguments name the records they carry: plain data, which imports no screen.
+    ...featureInternals([src('features/*/data/models/**')]),
   },
   ...features.map((feature) => ({
     target: src(`features/${feature}`),

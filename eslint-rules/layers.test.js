@@ -24,29 +24,29 @@ async function restrictionsOf(file, source) {
 const refused = [
   ['src/core/api/Planted.ts', "import { Routes } from '@/router/routes';", /know no screens/],
   ['src/core/Planted.ts', "import { Routes } from '../router/routes';", /know no screens/],
-  ['src/core/api/Planted.ts', "import { CartLine } from '@/features/cart';", /Only the app root/],
+  ['src/core/api/Planted.ts', "import { CartLine } from '@/features/catalog';", /Only the app root/],
   [
     'src/core/Planted.ts',
     "import { AccountMenuItem } from '../features/account/components/AccountMenuItem';",
     /Only the app root/,
   ],
   ['src/core/api/Planted.ts', "import { init } from '@/app/injectionContainer';", /start-up/],
-  ['src/ui/Planted.tsx', "import { CartBubble } from '@/features/cart';", /Only the app root/],
-  ['src/ui/Planted.tsx', "import { CartBubble } from '../features/cart';", /Only the app root/],
+  ['src/ui/Planted.tsx', "import { CartBubble } from '@/features/catalog';", /Only the app root/],
+  ['src/ui/Planted.tsx', "import { CartBubble } from '../features/catalog';", /Only the app root/],
   ['src/ui/Planted.test.ts', "const chunk = require('@/app/lazyScreens');", /start-up/],
   [
     'src/router/Planted.ts',
-    "import { CartLine } from '@/features/cart/state/CartLine';",
+    "import { CartLine } from '@/features/catalog/state/CartLine';",
     /what it exports/,
   ],
   [
     'src/features/seller/screens/Planted.tsx',
-    "import { CartLine } from '@/features/cart/state/CartLine';",
+    "import { CartLine } from '@/features/catalog/state/CartLine';",
     /what it exports/,
   ],
   [
     'src/features/seller/Planted.ts',
-    "import { CartLine } from '../cart/state/CartLine';",
+    "import { CartLine } from '../catalog/state/CartLine';",
     /what it exports/,
   ],
   ['src/features/seller/Planted.ts', "import { texts } from '../cart/texts';", /what it exports/],
@@ -59,7 +59,7 @@ const refused = [
   ],
   [
     'src/features/catalog/data/Planted.ts',
-    "import { useProductNotifier } from '@/features/catalog/state/ProductNotifierContext';",
+    "import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';",
     /reach up/,
   ],
   [
@@ -85,8 +85,12 @@ const refused = [
 ];
 
 const allowed = [
-  ['src/router/Planted.ts', "import { CartLine } from '@/features/cart';"],
-  ['src/router/Planted.ts', "import { CartLine } from '../features/cart';"],
+  [
+    'src/router/Planted.ts',
+    "import type { Product } from '@/features/catalog/data/models/product/Product';",
+  ],
+  ['src/router/Planted.ts', "import { CartLine } from '@/features/catalog';"],
+  ['src/router/Planted.ts', "import { CartLine } from '../features/catalog';"],
   [
     'src/router/Planted.ts',
     "import { ShoppingCartScreen } from '@/features/cart/screens/ShoppingCartScreen';",

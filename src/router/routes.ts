@@ -1,4 +1,5 @@
-import type { Product } from '@/features/catalog';
+// From the record's own module, not the feature's index, whose screens' pieces import this one.
+import type { Product } from '@/features/catalog/data/models/product/Product';
 
 /**
  * Every route of the app by its name in code: its address, which is the route name the navigator
