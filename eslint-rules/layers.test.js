@@ -24,7 +24,11 @@ async function restrictionsOf(file, source) {
 const refused = [
   ['src/core/api/Planted.ts', "import { Routes } from '@/router/routes';", /know no screens/],
   ['src/core/Planted.ts', "import { Routes } from '../router/routes';", /know no screens/],
-  ['src/core/api/Planted.ts', "import { CartLine } from '@/features/catalog';", /Only the app root/],
+  [
+    'src/core/api/Planted.ts',
+    "import { CartLine } from '@/features/catalog';",
+    /Only the app root/,
+  ],
   [
     'src/core/Planted.ts',
     "import { AccountMenuItem } from '../features/account/components/AccountMenuItem';",
