@@ -135,13 +135,16 @@ test('a server that accepts and never answers times out, and the overlay goes', 
   await expect(overlay(page)).toBeVisible();
   await expect(page.getByTestId('login-email')).toHaveValue(EMAIL);
   await expect(page.getByTestId('login-password')).toHaveValue(PASSWORD);
-  expect(await loggedRequests()).toEqual([{ method: 'POST', path: '/api/v1/auth/login' }]);
+  // The overlay shows before the connectivity check ends and the request goes out.
+  const oneSignIn = [{ method: 'POST', path: '/api/v1/auth/login' }];
+  await expect.poll(loggedRequests).toEqual(oneSignIn);
 
   await expectErrorBar(
     page,
     'The server took too long to answer. Please try again.',
     FAILURES_TIMEOUT_MS + 5_000,
   );
+  expect(await loggedRequests()).toEqual(oneSignIn);
   expect(Date.now() - sentAt).toBeGreaterThanOrEqual(FAILURES_TIMEOUT_MS - 1_000);
   // The keyboard is given back where it was.
   await expect(visible(page, 'login-submit')).toBeFocused();
