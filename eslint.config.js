@@ -68,7 +68,6 @@ module.exports = defineConfig([
       'e2e/**/*',
       'bench/**/*',
       'scripts/**/*',
-      'tools/**/*',
       'eslint-rules/**/*',
       '*.config.js',
     ],

@@ -12,7 +12,6 @@ const registered = new Set(Object.keys(registry));
 /** An asset path text as the code writes it, e.g. 'assets/icons/message-02 (1).svg'. */
 const ASSET_PATH = /assets\/(?:images|icons)\/[^'"`\r\n]*?\.(?:svg|png|jpe?g|webp|gif)/g;
 const SOURCE_FILE = /\.(?:[cm]?[jt]sx?|json)$/;
-const PLATFORM_VARIANT = /\.(?:web|native|ios|android)\.(?=\w+$)/;
 
 function filesUnder(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];
@@ -67,9 +66,7 @@ describe('asset registry', () => {
     ]
       .map((file) => path.relative(ROOT, file).split(path.sep).join('/'))
       .filter((file) => /\.(?:svg|png|jpe?g|webp|gif)$/.test(file));
-    // Metro takes "name.web.png" for "name.png" in the web build: the registry names the latter.
-    const registeredAs = (file: string) => file.replace(PLATFORM_VARIANT, '.');
-    expect(files.filter((file) => !registered.has(registeredAs(file)))).toEqual([]);
+    expect(files.filter((file) => !registered.has(file))).toEqual([]);
   });
 
   it('knows every asset path that the app code under src/ names', () => {
