@@ -111,7 +111,12 @@ export async function startStaticServer(
     preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, path) => {
-      reply.header('cache-control', cacheControlFor(relative(root, path).split(sep).join('/')));
+      // `path` is the file sent: for a compressed copy, its name ends in .br or .gz.
+      const file = relative(root, path)
+        .split(sep)
+        .join('/')
+        .replace(/\.(br|gz)$/, '');
+      reply.header('cache-control', cacheControlFor(file));
       // Compressed or not, the reply depends on what the client accepts.
       reply.header('vary', 'accept-encoding');
     },

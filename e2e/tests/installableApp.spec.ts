@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
+import { writeCompressedCopies } from '../../scripts/compressedCopies';
 import { writeServiceWorker } from '../../scripts/serviceWorker';
 import { type StaticServer, startStaticServer } from '../../scripts/staticServer';
 
@@ -94,7 +95,7 @@ type Release = { readonly dir: string; readonly changedBundle: string };
 async function nextRelease(from: string): Promise<Release> {
   const dir = mkdtempSync(join(tmpdir(), 'tradora-next-release-'));
   cpSync(from, dir, { recursive: true });
-  const bundles = readdirSync(join(dir, BUNDLES));
+  const bundles = readdirSync(join(dir, BUNDLES)).filter((name) => name.endsWith('.js'));
   const changed = bundles.find((name) =>
     readFileSync(join(dir, BUNDLES, name), 'utf8').includes(`"${WELCOME}"`),
   );
@@ -105,13 +106,17 @@ async function nextRelease(from: string): Promise<Release> {
   );
   const hash = createHash('md5').update(code).digest('hex');
   const renamed = changed.replace(/[0-9a-f]{32}/, hash);
-  rmSync(join(dir, BUNDLES, changed));
+  for (const file of [changed, `${changed}.br`, `${changed}.gz`]) {
+    rmSync(join(dir, BUNDLES, file), { force: true });
+  }
   writeFileSync(join(dir, BUNDLES, renamed), code);
   for (const file of [...bundles.map((name) => join(BUNDLES, name)), 'index.html']) {
     const path = join(dir, file === join(BUNDLES, changed) ? join(BUNDLES, renamed) : file);
     writeFileSync(path, readFileSync(path, 'utf8').replaceAll(changed, renamed));
   }
   await writeServiceWorker(dir);
+  // As the build does: the host sends these copies in place of the files.
+  writeCompressedCopies(dir);
   return { dir, changedBundle: `/${BUNDLES}/${renamed}` };
 }
 

@@ -214,6 +214,19 @@ describe("a build's compressed copies", () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
+  test('are cached as the files they stand for', async () => {
+    for (const { path, cacheControl } of [
+      { path: BUNDLE, cacheControl: 'public, max-age=31536000, immutable' },
+      { path: '', cacheControl: 'no-cache' },
+      { path: 'login', cacheControl: 'no-cache' },
+      { path: 'sw.js', cacheControl: 'no-cache' },
+    ]) {
+      const reply = await get(served.url, path, { 'accept-encoding': 'br' });
+      assert.equal(reply.headers['content-encoding'], 'br', path);
+      assert.equal(reply.headers['cache-control'], cacheControl, path);
+    }
+  });
+
   test('are written for text files only, and sent as they are', async () => {
     assert.ok(existsSync(join(dir, `${BUNDLE}.br`)) && existsSync(join(dir, `${BUNDLE}.gz`)));
     assert.ok(!existsSync(join(dir, 'logo.0123456789abcdef.png.br')));
