@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../scripts/chromium';
 import type { Build, Builds } from './measure';
+import { launchChromium } from '../scripts/chromium';
 
 /**
  * Samples each build `rounds` times in one browser, alternating between the builds and swapping

@@ -1,5 +1,5 @@
-import { buildServer } from '../server/src/buildServer';
 import { BENCH_API_HOST, BENCH_API_PORT } from './benchApi';
+import { buildServer } from '../server/src/buildServer';
 
 /** Runs `sample` while the API server holds `productCount` products, all on its first page. */
 export async function withCatalog<T>(productCount: number, sample: () => Promise<T>): Promise<T> {

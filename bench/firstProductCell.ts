@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../scripts/chromium';
 import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Measure, milliseconds } from './measure';
 import { median } from './stats';
+import { launchChromium } from '../scripts/chromium';
 
 // Most of each sample is start-up that does not depend on the catalog's size, and on a busy
 // machine it swings by hundreds of milliseconds; with 7 samples a size the ratio of the medians

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchChromium } from '../scripts/chromium';
 import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Comparison, type Measure, kibibytes, milliseconds } from './measure';
 import { median } from './stats';
+import { launchChromium } from '../scripts/chromium';
 
 const SAMPLES_PER_SIZE = 5;
 const CPU_SLOWDOWN = 4;

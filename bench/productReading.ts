@@ -1,8 +1,8 @@
+import { type Measure, preciseMilliseconds } from './measure';
+import { median } from './stats';
 import { buildServer } from '../server/src/buildServer';
 import { asJsonObject } from '@/core/json/JsonReader';
 import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
-import { type Measure, preciseMilliseconds } from './measure';
-import { median } from './stats';
 
 const REPLY_SIZES = [100, 1_000, 10_000] as const;
 const SAMPLES = 21;

@@ -3,14 +3,14 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { writeCompressedCopies } from '../scripts/compressedCopies';
-import { exportWeb } from '../scripts/exportWeb';
-import { exportWebApp } from '../scripts/exportWebApp';
-import { startStaticServer } from '../scripts/staticServer';
 import { ensureBaselinePicture } from './baselinePicture';
 import { BENCH_API_BASE_URL } from './benchApi';
 import { type Build, type Builds, type Measure, formatComparison } from './measure';
 import { MEASURES } from './measures';
+import { writeCompressedCopies } from '../scripts/compressedCopies';
+import { exportWeb } from '../scripts/exportWeb';
+import { exportWebApp } from '../scripts/exportWebApp';
+import { startStaticServer } from '../scripts/staticServer';
 
 const BASELINE_PROJECT = join(__dirname, 'baseline');
 // The app's API address is baked in at build time; the bench starts its server there.

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { buildServer } from '../server/src/buildServer';
 import { exportWebApp } from '../scripts/exportWebApp';
 import { startStaticServer } from '../scripts/staticServer';
+import { buildServer } from '../server/src/buildServer';
 
 export const ROOT = join(__dirname, '..');
 

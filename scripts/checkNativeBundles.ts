@@ -1,9 +1,8 @@
+import { ESLint } from 'eslint';
 import { spawn } from 'node:child_process';
 import { mkdtemp, open, readFile, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { ESLint } from 'eslint';
 
 import { GLOBALS, PROPERTIES } from '../eslint-rules/browserOnlyGlobals';
 

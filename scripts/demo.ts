@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { buildServer } from '../server/src/buildServer';
 import { exportWebApp } from './exportWebApp';
 import { startStaticServer } from './staticServer';
+import { buildServer } from '../server/src/buildServer';
 
 const ROOT = join(__dirname, '..');
 const BUILD_DIR = join(ROOT, 'dist', 'web');

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { writeCompressedCopies } from './compressedCopies';
 import { exportWeb } from './exportWeb';
-import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
 import { exportedPicture, writeServiceWorker, writeWorkerRegistration } from './serviceWorker';
+import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
 import { webFontsHtml, writeWebFonts } from './webFonts';
 import { webManifestHtml, writeWebManifest } from './webManifest';
 

@@ -1,10 +1,10 @@
+import { JSDOM } from 'jsdom';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join, posix } from 'node:path';
-import { JSDOM } from 'jsdom';
 import { generateSW } from 'workbox-build';
 
-import type { ImagePath } from '@assets/imageAssets';
 import { WEB_FONTS_FOLDER } from './webFonts';
+import type { ImagePath } from '@assets/imageAssets';
 
 export const SERVICE_WORKER_PATH = 'sw.js';
 /** The page's script that registers the worker: a file, since the page runs no inline script. */

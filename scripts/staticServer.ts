@@ -7,7 +7,7 @@ import { relative, resolve, sep } from 'node:path';
 import { constants as zlibConstants } from 'node:zlib';
 
 // Files whose contents decide their names (bundles, exported assets, fonts, the worker's
-// runtime) never change under the same name; the rest are asked after on every use.
+// runtime) never change under the same name; the rest are revalidated on every use.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
 const ALWAYS_REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 const PAGE = 'index.html';
@@ -80,7 +80,7 @@ export type StaticServer = {
 
 /**
  * Serves an exported web build as a static host does: compressed (brotli or gzip, as the
- * client accepts), with validators, hashed files cached for good and the rest revalidated, and
+ * client accepts), with validators, hashed files cached as immutable and the rest revalidated, and
  * the page's security policy on every reply. A path without a file extension is one of the
  * app's routes and gets index.html, so a route opened by its address (or reloaded) starts the
  * app on it; a missing file gets 404, so an old page never runs the HTML as a script.

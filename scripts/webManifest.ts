@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { palette } from '@/theme/palette';
 import appConfig from '../app.json';
+import { palette } from '@/theme/palette';
 
 const ROOT = join(__dirname, '..');
 // The sizes an installed web app is asked for: its launcher icon and its start-up screen.

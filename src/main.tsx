@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import { AppBootstrap } from '@/app/AppBootstrap';
-import { StartupErrorPage } from '@/app/StartupErrorPage';
+import { configureDependencies } from '@/app/injectionContainer';
 import { lockPortrait } from '@/app/lockPortrait';
+import { StartupErrorPage } from '@/app/StartupErrorPage';
 import { installTestHooks } from '@/app/testHooks';
 import { checkApiBaseUrl } from '@/core/config/checkApiBaseUrl';
 import { settings } from '@/core/config/settings';
-import { configureDependencies } from '@/app/injectionContainer';
 
 export function main(): void {
   const problem = checkApiBaseUrl(settings.apiBaseUrl);

@@ -1,6 +1,5 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { create } from 'axios';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { buildServer } from '../server/src/buildServer';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { MyApp } from '@/app/MyApp';
 import { init } from '@/app/injectionContainer';
+import { MyApp } from '@/app/MyApp';
 import { sl } from '@/core/di/ServiceLocator';
 import { PreferencesStoreKey } from '@/core/preferences/PreferencesStore';
 import { navigationRef } from '@/router/NavigationService';

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/router/AppNavigator';
-import { navigationRef } from '@/router/NavigationService';
-import type { RouteName } from '@/router/routes';
 import { productNotifierFor } from './productNotifierFor';
 import { renderWithApp } from './renderWithApp';
 import type { StateHolders } from './stateHolders';
+import { AppNavigator } from '@/router/AppNavigator';
+import { navigationRef } from '@/router/NavigationService';
+import type { RouteName } from '@/router/routes';
 
 type Options = {
   /** The API the catalog screens reached from this route talk to, unless given a ProductNotifier. */

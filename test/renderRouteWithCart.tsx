@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { renderWithApp } from './renderWithApp';
 import { sl } from '@/core/di/ServiceLocator';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { AppNavigator } from '@/router/AppNavigator';
 import { navigationRef } from '@/router/NavigationService';
 import type { RouteName } from '@/router/routes';
-import { renderWithApp } from './renderWithApp';
 
 /**
  * Renders the app's navigator opened straight on one route, over state holders made by the

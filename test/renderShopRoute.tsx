@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { renderWithApp } from './renderWithApp';
+import type { StateHolders } from './stateHolders';
 import { AppNavigator } from '@/router/AppNavigator';
 import { navigationRef } from '@/router/NavigationService';
 import type { RouteName } from '@/router/routes';
-import { renderWithApp } from './renderWithApp';
-import type { StateHolders } from './stateHolders';
 
 type OpenRoute = { readonly name: RouteName; readonly argument?: unknown };
 

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { type StateHolders, rootScopeWith } from './stateHolders';
 import { RootScopeContext } from '@/core/di/RootScopeContext';
 import { ThemeProviderContext } from '@/theme/ThemeContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-import { type StateHolders, rootScopeWith } from './stateHolders';
 
 const safeArea = {
   frame: { x: 0, y: 0, width: 360, height: 690 },

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderApp, stackRouteNames } from './renderApp';
 import { NavigationService } from '@/router/NavigationService';
 import { type RouteName, Routes } from '@/router/routes';
 import { lightTheme } from '@/theme/themes';
-import { renderApp, stackRouteNames } from './renderApp';
 
 export type Tap = {
   /** The accessible name of what is tapped. */

@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+
 import { routeRefusedSessionsToSignIn } from '@/app/featureServices';
 import { loadScreensChunk, provideScreensChunk } from '@/router/lazyScreen';
 

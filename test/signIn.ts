@@ -1,5 +1,5 @@
-import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import type { LocalApiServer } from './localApiServer';
+import type { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 
 const PASSWORD = 'correct horse 9';
 let accounts = 0;

@@ -1,8 +1,8 @@
+import { SwitchableNetwork } from './SwitchableNetwork';
 import { registerFeatures } from '@/app/featureServices';
 import { ApiBaseUrlKey } from '@/core/api/ApiBaseUrl';
 import { type ServiceKey, ServiceLocator } from '@/core/di/ServiceLocator';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
-import { SwitchableNetwork } from './SwitchableNetwork';
 
 /**
  * A real state holder, wired by the app's own registrations, whose repositories talk to the API

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { accessibilityViolations } from './accessibility';
 import type { RouteName } from '@/router/routes';
 import { fixedColourPairs } from '@/theme/fixedContrast';
 import { pageBackground } from '@/theme/pageBackground';
-import { accessibilityViolations } from './accessibility';
 
 /**
  * The route walk: every route of the route table opened by its address in a fresh page, in

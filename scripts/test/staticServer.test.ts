@@ -121,7 +121,7 @@ describe('the static server', () => {
     }
   });
 
-  test('keeps hashed files for good and has the others asked after on every use', async () => {
+  test('caches hashed files as immutable and has the others revalidated on every use', async () => {
     const cases = [
       { path: BUNDLE, cacheControl: 'public, max-age=31536000, immutable' },
       { path: 'logo.0123456789abcdef.png', cacheControl: 'public, max-age=31536000, immutable' },

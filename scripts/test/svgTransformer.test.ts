@@ -1,9 +1,9 @@
+import { transformSync } from 'esbuild';
+import { JSDOM } from 'jsdom';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { transformSync } from 'esbuild';
-import { JSDOM } from 'jsdom';
 import { type FC, createElement } from 'react';
 import * as jsxRuntime from 'react/jsx-runtime';
 import { renderToStaticMarkup } from 'react-dom/server';

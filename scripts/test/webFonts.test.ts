@@ -1,9 +1,9 @@
+import { convert } from 'fontverter';
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { convert } from 'fontverter';
 
 import { appTextCharacters } from '../appTexts';
 import {

@@ -3,8 +3,8 @@ import formbody from '@fastify/formbody';
 import fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { AuthLimits } from './auth/authLimits';
-import { AuthService } from './auth/AuthService';
 import { registerAuthRoutes } from './auth/authRoutes';
+import { AuthService } from './auth/AuthService';
 import { buildCatalog, catalogPictureFiles } from './catalog/catalog';
 import { registerCatalogRoutes } from './catalog/catalogRoutes';
 import { indexMediaFiles, MEDIA_ROUTE_PREFIX } from './catalog/mediaFiles';

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer, type ServerOptions } from '../src/buildServer';
-import { DEFAULT_PRODUCTS_PER_PAGE } from '../src/catalog/catalogRoutes';
 import {
   categoriesEnvelopeShape,
   productsEnvelopeShape,
@@ -18,6 +17,7 @@ import {
   verifiedAccount,
   type TestServer,
 } from './support/testServer';
+import { DEFAULT_PRODUCTS_PER_PAGE } from '../src/catalog/catalogRoutes';
 
 type Json = Record<string, unknown>;
 

@@ -1,11 +1,10 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
 import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import type { ConnectionLimits } from '../src/http/connectionLimits';
 import { getJson, listening, postJson, urlOf } from './support/testServer';
+import type { ConnectionLimits } from '../src/http/connectionLimits';
 
 /** Far below the defaults, so the tests wait a moment, not minutes. */
 const SHORT: Partial<ConnectionLimits> = {

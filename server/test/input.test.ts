@@ -1,10 +1,9 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
 
 import {
   getJson,

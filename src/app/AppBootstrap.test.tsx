@@ -1,11 +1,10 @@
-import { dirname, join } from 'node:path';
-
 import { act, render, screen } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
+import { dirname, join } from 'node:path';
 
-import { fillRegistry } from '@test/renderApp';
-import { interFonts } from '@/theme/fonts';
 import { AppBootstrap } from './AppBootstrap';
+import { interFonts } from '@/theme/fonts';
+import { fillRegistry } from '@test/renderApp';
 
 type NativeFontLoader = { loadAsync: jest.Mock<Promise<void>, [string, unknown]> };
 
@@ -40,7 +39,7 @@ describe('start-up on a phone', () => {
     expect(screen.getByTestId('splash-icon')).toBeTruthy();
   });
 
-  it('draws nothing until every Inter weight is loaded, then the app', async () => {
+  it('renders nothing until every Inter weight is loaded, then the app', async () => {
     const lastWeight = deferred();
     nativeFontLoader.loadAsync.mockReset();
     nativeFontLoader.loadAsync.mockImplementation(async (family) =>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { isConfigured } from './injectionContainer';
-import { useInterFonts } from '@/theme/useInterFonts';
 import { MyApp } from './MyApp';
+import { useInterFonts } from '@/theme/useInterFonts';
 
 /**
  * Draws nothing until the registry is filled and, on a phone, Inter is loaded; then the app.
@@ -10,7 +10,7 @@ import { MyApp } from './MyApp';
  */
 export function AppBootstrap({ ready }: { readonly ready: Promise<void> }) {
   // Filling the registry is promise callbacks only, so it is usually done before the first
-  // render: the app is then drawn in that render, not one later.
+  // render: the app then appears in that first render, not one later.
   const [registryReady, setRegistryReady] = useState(isConfigured);
   const [startupError, setStartupError] = useState<unknown>();
   const fontsSettled = useInterFonts();

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@test/renderWithApp';
-import { messageBarQueue } from '@/core/messages/MessageBarQueue';
 import { MessageBars } from './MessageBars';
+import { messageBarQueue } from '@/core/messages/MessageBarQueue';
+import { renderWithApp } from '@test/renderWithApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('draws nothing until a bar is asked for, then fetches the bars and shows it', async () => {
+it('renders nothing until a bar is asked for, then fetches the bars and shows it', async () => {
   const view = renderWithApp(<MessageBars />);
   expect(view.toJSON()).toBeNull();
 

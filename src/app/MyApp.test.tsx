@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp } from '@test/renderApp';
 import { darkTheme, lightTheme } from '@/theme/themes';
+import { fillRegistry, renderApp } from '@test/renderApp';
 
 describe('the app root with "theme" stored as true', () => {
   beforeAll(() => AsyncStorage.setItem('theme', 'true'));

@@ -2,19 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
+import { AppSafeArea } from './AppSafeArea';
+import { MessageBars } from './MessageBars';
+import { PhoneFrame } from './PhoneFrame';
 import { RootScope } from '@/core/di/RootScope';
 import { RootScopeContext } from '@/core/di/RootScopeContext';
 import { sl } from '@/core/di/ServiceLocator';
 import { useNotifier } from '@/core/notifier/useNotifier';
 import { AppNavigator } from '@/router/AppNavigator';
-import { navigationRef } from '@/router/NavigationService';
 import { preloadScreens } from '@/router/lazyScreen';
 import { linking } from '@/router/linking';
+import { navigationRef } from '@/router/NavigationService';
 import { ThemeProviderContext } from '@/theme/ThemeContext';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-import { AppSafeArea } from './AppSafeArea';
-import { MessageBars } from './MessageBars';
-import { PhoneFrame } from './PhoneFrame';
 
 /** The root: state holders, theme, screen scaling, the navigator and the message bars. */
 export function MyApp() {

@@ -1,3 +1,11 @@
+import { reachabilityChecker } from './reachabilityChecker';
+import { ApiBaseUrlKey } from '@/core/api/ApiBaseUrl';
+import { onUnauthorized } from '@/core/api/ApiService';
+import { settings } from '@/core/config/settings';
+import type { ServiceLocator } from '@/core/di/ServiceLocator';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
+import { ReachabilityCheckerKey } from '@/core/network/ReachabilityChecker';
 import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';
 import { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
@@ -7,20 +15,12 @@ import { ResendCodeUseCase } from '@/features/auth/domain/ResendCodeUseCase';
 import { VerifyEmailUseCase } from '@/features/auth/domain/VerifyEmailUseCase';
 import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { ProductRepositoryImpl } from '@/features/catalog/data/ProductRepositoryImpl';
-import { ProductRepository } from '@/features/catalog/domain/ProductRepository';
 import { GetCategoriesUseCase } from '@/features/catalog/domain/GetCategoriesUseCase';
 import { GetProductsUseCase } from '@/features/catalog/domain/GetProductsUseCase';
+import { ProductRepository } from '@/features/catalog/domain/ProductRepository';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
-import { ApiBaseUrlKey } from '@/core/api/ApiBaseUrl';
-import { onUnauthorized } from '@/core/api/ApiService';
-import { settings } from '@/core/config/settings';
-import type { ServiceLocator } from '@/core/di/ServiceLocator';
-import { NetworkInfo } from '@/core/network/NetworkInfo';
-import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
-import { ReachabilityCheckerKey } from '@/core/network/ReachabilityChecker';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { reachabilityChecker } from './reachabilityChecker';
 
 /** A refused session (401) sends the user to sign in, whatever the screen asked for. */
 export function routeRefusedSessionsToSignIn(): void {

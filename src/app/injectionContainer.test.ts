@@ -1,14 +1,14 @@
-import { startLocalServer } from '@test/localServer';
+import { init } from './injectionContainer';
 import { ApiService, onUnauthorized } from '@/core/api/ApiService';
 import { RequestMethod } from '@/core/api/RequestMethod';
 import { ServiceLocator } from '@/core/di/ServiceLocator';
 import { BaseHelper } from '@/core/messages/BaseHelper';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { BaseNotifier } from '@/core/notifier/BaseNotifier';
 import { PreferencesStoreKey } from '@/core/preferences/PreferencesStore';
-import { init } from './injectionContainer';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { startLocalServer } from '@test/localServer';
 
 it('fills in the start-up registrations with their kinds', async () => {
   const registry = await init(new ServiceLocator());

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
+import { RegisterModule } from './RegisterModule';
+import { type ServiceLocator, sl } from '@/core/di/ServiceLocator';
 import { BaseHelper } from '@/core/messages/BaseHelper';
 import { BaseNotifier } from '@/core/notifier/BaseNotifier';
 import { PreferencesStoreKey } from '@/core/preferences/PreferencesStore';
-import { type ServiceLocator, sl } from '@/core/di/ServiceLocator';
 import { loadScreensChunk, provideScreensChunk } from '@/router/lazyScreen';
-import { RegisterModule } from './RegisterModule';
 
 /**
  * The screens past the first pages come with the services they use: loading their chunk fills

@@ -1,10 +1,10 @@
 // The web build's second chunk, loaded once the first page is idle: the screens past the first
 // pages, the services they use and the message bars. Running it only defines them:
 // injectionContainer sets them up.
-import { imageAssets } from '@assets/imageAssets';
 import { addPictureSources } from '@/ui/pictureSources';
+import { imageAssets } from '@assets/imageAssets';
 
-/** Adds the pictures the chunk's screens draw; done before any of them is drawn. */
+/** Adds the pictures the chunk's screens draw; done before any of them is rendered. */
 export function addScreensPictures(): void {
   addPictureSources(imageAssets);
 }

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { ReachabilityChecker } from '@/core/network/ReachabilityChecker';
 import { settings } from '@/core/config/settings';
+import type { ReachabilityChecker } from '@/core/network/ReachabilityChecker';
 
 // Browsers cannot open TCP connections to DNS resolvers, so the checker probes the API server
 // itself; any HTTP answer means it can be reached.

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationService } from './NavigationService';
-import { routeTable } from './routeTable';
 import { type RouteKey, type RouteParamList, Routes } from './routes';
+import { routeTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { fillRegistry, stackRouteNames } from '@test/renderApp';
-import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { NavigationService, navigationRef } from './NavigationService';
 import { Routes } from './routes';
+import { fillRegistry, stackRouteNames } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 
 // The web build's history hands the navigator an earlier state when the browser goes Back; here
 // the navigator is given that state the same way, from outside the app's own navigation.

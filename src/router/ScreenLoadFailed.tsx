@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { CustomButton } from '@/ui/CustomButton';
+import { screenLoadFailedContent as text } from './screenLoadFailedContent';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { screenLoadFailedContent as text } from './screenLoadFailedContent';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
 
 /** The page in place of a screen whose code could not be fetched, with a way to try again. */
 export function ScreenLoadFailed({ onRetry }: { readonly onRetry: () => void }) {

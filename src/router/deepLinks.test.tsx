@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { AppNavigator } from './AppNavigator';
+import { linking, phonePrefixes } from './linking';
+import { navigationRef } from './NavigationService';
+import { Routes } from './routes';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderWithApp } from '@test/renderWithApp';
-import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './NavigationService';
-import { linking, phonePrefixes } from './linking';
-import { Routes } from './routes';
 
 const WEB_ORIGIN = 'https://shop.tradora.example';
 

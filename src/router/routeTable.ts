@@ -1,8 +1,8 @@
+import { type ScreenSource, lazyScreen, startScreen } from './lazyScreen';
+import type { RouteKey } from './routes';
 import { WelcomeScreen } from '@/features/auth/screens/WelcomeScreen';
 import { OnboardingScreen } from '@/features/onboarding/screens/OnboardingScreen';
 import { SplashScreen } from '@/features/onboarding/screens/SplashScreen';
-import { type ScreenSource, lazyScreen, startScreen } from './lazyScreen';
-import type { RouteKey } from './routes';
 
 /**
  * The screen of every route. A new screen is one entry here and its name in routes.ts. Only the

@@ -1,5 +1,5 @@
-import { screenAt } from './screenModules';
 import { routeTable } from './routeTable';
+import { screenAt } from './screenModules';
 
 it('names a screen for every route that the screens chunk holds', () => {
   const lazyPaths = Object.values(routeTable).flatMap((screen) =>

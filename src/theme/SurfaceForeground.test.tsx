@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '@test/renderWithApp';
+import { ThemeProvider } from './ThemeProvider';
+import { darkTheme, lightTheme } from './themes';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { darkTheme, lightTheme } from './themes';
-import { ThemeProvider } from './ThemeProvider';
+import { renderWithApp } from '@test/renderWithApp';
 
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import { useNotifier } from '@/core/notifier/useNotifier';
 import type { ThemeProvider } from './ThemeProvider';
 import type { AppTheme } from './themes';
+import { useNotifier } from '@/core/notifier/useNotifier';
 
 export const ThemeProviderContext = createContext<ThemeProvider | null>(null);
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { renderWithApp } from '@test/renderWithApp';
-import { AppText } from '@/ui/AppText';
-import { SurfaceCard } from '@/ui/SurfaceCard';
 import { platformContrastSetting } from './contrastSetting';
 import type { ContrastSetting } from './contrastSetting.types';
 import { palette } from './palette';
 import { ThemeProvider } from './ThemeProvider';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { renderWithApp } from '@test/renderWithApp';
 
 /** A platform setting that the test turns, as a user would in the phone's settings. */
 function switchableSetting(initial: boolean) {

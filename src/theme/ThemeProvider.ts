@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
-import { SharedPref } from '@/core/preferences/SharedPref';
 import { platformContrastSetting } from './contrastSetting';
 import type { ContrastSetting } from './contrastSetting.types';
 import { type AppTheme, themeFor } from './themes';
+import { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
+import { SharedPref } from '@/core/preferences/SharedPref';
 
 /**
  * Knows the theme in force: dark or light from the stored "theme" choice, with more contrast

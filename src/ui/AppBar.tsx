@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconPath } from '@assets/iconAssets';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { CustomBackButton } from './CustomBackButton';
 import { NavigatorBackArrow } from './NavigatorBackArrow';
 import { SearchField } from './SearchField';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import type { IconPath } from '@assets/iconAssets';
 
 type TitleBarProps = {
   /** The round back button, then the title across the line, then any actions. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { iconAssets } from '@assets/iconAssets';
 import { useDrawnColor } from '@/theme/SurfaceForeground';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { iconAssets } from '@assets/iconAssets';
 
 type Props = {
   /** The icon's asset path, e.g. "assets/icons/cart.svg". */

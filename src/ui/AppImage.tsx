@@ -6,8 +6,8 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import type { ImagePath } from '@assets/imageAssets';
 import { pictureSource } from './pictureSources';
+import type { ImagePath } from '@assets/imageAssets';
 
 type Props = {
   /** The picture's asset path, e.g. "assets/images/app_icon.png". */

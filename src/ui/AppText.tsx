@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
 import { interFamily } from '@/theme/fonts';
+import { useScale } from '@/theme/screenScale';
 import { useDrawnColor } from '@/theme/SurfaceForeground';
 import { type TextPresetName, textPresets } from '@/theme/typography';
 

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/router/NavigationService';
-import { useAppTheme } from '@/theme/ThemeContext';
 import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
   readonly visible: boolean;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithApp } from '@test/renderWithApp';
 import { BusyOverlay } from './BusyOverlay';
+import { renderWithApp } from '@test/renderWithApp';
 
 describe('BusyOverlay', () => {
   function renderPage(show: boolean, onPress: () => void) {

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ZigZagBalls } from './ZigZagBalls';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useInert } from '@/ui/hooks/useInert';
-import { ZigZagBalls } from './ZigZagBalls';
 
 type Props = { readonly show: boolean; readonly children: ReactNode };
 

@@ -1,7 +1,7 @@
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { spacing } from '@/theme/spacing';
 import { AppText } from './AppText';
+import { spacing } from '@/theme/spacing';
 
 type Props = {
   readonly text: string;

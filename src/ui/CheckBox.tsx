@@ -1,6 +1,6 @@
+import { PressableBase } from './PressableBase';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { PressableBase } from './PressableBase';
 
 type Props = {
   readonly checked: boolean;

@@ -1,6 +1,6 @@
+import { ButtonBox } from './ButtonBox';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { ButtonBox } from './ButtonBox';
 
 type Props = {
   readonly text: string;

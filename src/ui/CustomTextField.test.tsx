@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '@test/renderWithApp';
-import { ThemeProvider } from '@/theme/ThemeProvider';
-import { darkTheme, lightTheme } from '@/theme/themes';
 import { CustomButton } from './CustomButton';
 import { CustomTextField, type TextFieldFill } from './CustomTextField';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import { darkTheme, lightTheme } from '@/theme/themes';
+import { renderWithApp } from '@test/renderWithApp';
 
 function Field(props: { password?: boolean; enabled?: boolean; fill?: TextFieldFill }) {
   const [text, setText] = useState('');

@@ -2,9 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { interFamily } from '@/theme/fonts';
-import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
+import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { textPresets } from '@/theme/typography';
 import { SystemIcon } from '@/ui/icons/SystemIcon';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
 import { AppText } from './AppText';
+import { useScale } from '@/theme/screenScale';
 
 type Props = { readonly label: string; readonly children: ReactNode };
 

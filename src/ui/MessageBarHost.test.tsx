@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '@test/renderWithApp';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { MessageBarQueue, messageBarQueue } from '@/core/messages/MessageBarQueue';
 import { BusyOverlay } from './BusyOverlay';
 import { MessageBarHost, ON_SCREEN_MS, SLIDE_MS } from './MessageBarHost';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { MessageBarQueue, messageBarQueue } from '@/core/messages/MessageBarQueue';
+import { renderWithApp } from '@test/renderWithApp';
 
 // Each stage of a bar's life starts from the previous one's render, so time passes stage by stage.
 function advanceThroughStages(...stages: number[]) {

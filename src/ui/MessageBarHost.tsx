@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
-
-import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MessageBarView } from './MessageBarView';
 import { type MessageBarQueue, messageBarQueue } from '@/core/messages/MessageBarQueue';
 import { useNotifier } from '@/core/notifier/useNotifier';
 import { spacing } from '@/theme/spacing';
-import { MessageBarView } from './MessageBarView';
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 
 export const SLIDE_MS = 1000;
 export const ON_SCREEN_MS = 4000;

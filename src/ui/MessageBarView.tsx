@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
-
-import { useAppTheme } from '@/theme/ThemeContext';
-import type { MessageBar } from '@/core/messages/MessageBarQueue';
 import { AppText } from './AppText';
+import type { MessageBar } from '@/core/messages/MessageBarQueue';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { AlertCircleMark } from '@/ui/icons/AlertCircleMark';
 import { CloseMark } from '@/ui/icons/CloseMark';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from './AppText';
 import { PressableBase } from './PressableBase';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
   readonly label: string;

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ImagePath } from '@assets/imageAssets';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import type { TextPresetName } from '@/theme/typography';
-import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from './AppText';
+import { CardPress } from './CardPress';
 import { SizedPicture } from './SizedPicture';
 import { SurfaceCard } from './SurfaceCard';
-import { CardPress } from './CardPress';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import type { TextPresetName } from '@/theme/typography';
+import type { ImagePath } from '@assets/imageAssets';
 
 type Props = {
   readonly picture: ImagePath;

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithApp } from '@test/renderWithApp';
-import { ScreenScaleContext, createScreenScale } from '@/theme/screenScale';
+import { AppBar } from './AppBar';
 import { AppText } from './AppText';
 import { CustomButton } from './CustomButton';
 import { ScreenScaffold } from './ScreenScaffold';
-import { AppBar } from './AppBar';
+import { ScreenScaleContext, createScreenScale } from '@/theme/screenScale';
+import { renderWithApp } from '@test/renderWithApp';
 
 const BOTTOM_INSET = 34;
 

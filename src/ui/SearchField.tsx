@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { CustomTextField, type TextFieldFill } from './CustomTextField';
 import { AppIcon } from './AppIcon';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
+import { CustomTextField, type TextFieldFill } from './CustomTextField';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 export const SEARCH_HINT = 'Search for products, brands....';
 

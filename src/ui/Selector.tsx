@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { SystemIcon, type SystemGlyph } from '@/ui/icons/SystemIcon';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { SystemIcon, type SystemGlyph } from '@/ui/icons/SystemIcon';
 
 type Props = {
   readonly glyph: SystemGlyph;

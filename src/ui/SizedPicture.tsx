@@ -1,6 +1,6 @@
-import { type ImagePath, imageDisplaySizes } from '@assets/imageAssets';
-import { useScale } from '@/theme/screenScale';
 import { AppImage } from './AppImage';
+import { useScale } from '@/theme/screenScale';
+import { type ImagePath, imageDisplaySizes } from '@assets/imageAssets';
 
 type Props = {
   readonly path: ImagePath;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { renderWithApp } from '@test/renderWithApp';
 import { AppText } from './AppText';
 import { TabbedPages } from './TabbedPages';
+import { renderWithApp } from '@test/renderWithApp';
 
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height;

@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
+import { PageTab } from './PageTab';
+import { ScrollRow } from './ScrollRow';
+import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { useMouseDragPaging } from '@/ui/hooks/useMouseDragPaging';
-import { useScale } from '@/theme/screenScale';
-import { PageTab } from './PageTab';
-import { ScrollRow } from './ScrollRow';
 
 type Props = {
   /** One label per page, in page order. */

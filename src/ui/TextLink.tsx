@@ -1,6 +1,6 @@
-import type { TextPresetName } from '@/theme/typography';
 import { AppText } from './AppText';
 import { PressableBase } from './PressableBase';
+import type { TextPresetName } from '@/theme/typography';
 
 type Props = {
   readonly text: string;

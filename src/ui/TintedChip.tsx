@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type FlexStyle, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { useScale } from '@/theme/screenScale';
 import type { TextPresetName } from '@/theme/typography';
-import { AppText } from './AppText';
 
 type Props = {
   readonly label: string;

@@ -4,7 +4,7 @@ import type { ImagePath } from '@assets/imageAssets';
 
 // The pictures of the pages a start can land on (the splash, the onboarding pages, the stand-in
 // of a network picture) come with the start-up bundle; the whole registry comes with the
-// screens' chunk, which adds it as it is set up, before any of its screens is drawn.
+// screens' chunk, which adds it as it is set up, before any of its screens is rendered.
 const sources = new Map<ImagePath, ImageSourcePropType>([
   ['assets/images/app_icon.png', require('@assets/images/app_icon.png')],
   ['assets/images/logo.png', require('@assets/images/logo.png')],
@@ -19,6 +19,6 @@ export function addPictureSources(
 /** The bundled file of a picture path. */
 export function pictureSource(path: ImagePath): ImageSourcePropType {
   const source = sources.get(path);
-  if (source === undefined) throw new Error(`${path} is drawn before the screens' chunk is set up`);
+  if (source === undefined) throw new Error(`${path} is rendered before the screens' chunk is set up`);
   return source;
 }

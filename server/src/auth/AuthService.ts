@@ -1,15 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { reply, type ApiReply } from '../http/ApiReply';
-import type {
-  Account,
-  OutboxMessage,
-  PendingCode,
-  ServerState,
-  Session,
-} from '../state/serverState';
-import type { StateStore } from '../state/StateStore';
-import { printable } from '../text/controlCharacters';
 import {
   authLimiters,
   DEFAULT_SESSION_LIFETIME_MS,
@@ -23,6 +13,16 @@ import { waitText } from './RateLimiter';
 import { checkRegistration, type RegistrationForm } from './registrationForm';
 import { hashToken, newAccessToken, newVerificationCode, sameSecret } from './secrets';
 import { userJson } from './userJson';
+import { reply, type ApiReply } from '../http/ApiReply';
+import type {
+  Account,
+  OutboxMessage,
+  PendingCode,
+  ServerState,
+  Session,
+} from '../state/serverState';
+import type { StateStore } from '../state/StateStore';
+import { printable } from '../text/controlCharacters';
 
 export const CODE_LIFETIME_MS = 10 * 60_000;
 const RESEND_INTERVAL_MS = 30_000;

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { AuthService } from './AuthService';
 import { API_PREFIX } from '../http/apiPaths';
 import { sendApiReply } from '../http/sendApiReply';
-import type { AuthService } from './AuthService';
 
 export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): void {
   app.post(`${API_PREFIX}auth/register`, async (request, response) =>

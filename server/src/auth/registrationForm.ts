@@ -1,6 +1,6 @@
-import { hasControlCharacter } from '../text/controlCharacters';
 import { cleanEmail } from './emailAddress';
 import { formOf, readTextField, type FieldErrors } from './formFields';
+import { hasControlCharacter } from '../text/controlCharacters';
 
 const REGISTRATION_FIELDS = [
   'email',

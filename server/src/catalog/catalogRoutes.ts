@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { API_PREFIX } from '../http/apiPaths';
-import { publicOrigin } from '../http/publicOrigin';
 import type { Catalog } from './catalog';
 import { categoryJson, productJson, type CatalogJsonContext } from './catalogJson';
 import type { MediaFile } from './mediaFiles';
 import { pageEnvelope, requestedPage, type PageRequest } from './pageEnvelope';
+import { API_PREFIX } from '../http/apiPaths';
+import { publicOrigin } from '../http/publicOrigin';
 
 const CATEGORIES_PER_PAGE = 15;
 export const DEFAULT_PRODUCTS_PER_PAGE = 15;

@@ -1,6 +1,5 @@
-import { createReadStream } from 'node:fs';
-
 import type { FastifyInstance } from 'fastify';
+import { createReadStream } from 'node:fs';
 
 import { MEDIA_ROUTE_PREFIX, type MediaFile } from './mediaFiles';
 

@@ -1,6 +1,5 @@
-import type { Socket } from 'node:net';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Socket } from 'node:net';
 
 import type { Fault } from './fault';
 

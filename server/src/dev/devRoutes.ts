@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { CODE_LIFETIME_MS, type AuthService } from '../auth/AuthService';
-import { API_PREFIX, apiPathOf } from '../http/apiPaths';
-import type { StateStore } from '../state/StateStore';
 import { isAddressedDirectly, isOriginAllowed } from './devOrigins';
 import { faultFrom, faultRequestSchema, type FaultRequestBody } from './fault';
 import type { FaultInjector } from './FaultInjector';
 import type { RequestLog } from './RequestLog';
+import { CODE_LIFETIME_MS, type AuthService } from '../auth/AuthService';
+import { API_PREFIX, apiPathOf } from '../http/apiPaths';
+import type { StateStore } from '../state/StateStore';
 
 export const DEV_PREFIX = '/__dev/';
 

@@ -1,6 +1,5 @@
-import type { Server } from 'node:http';
-
 import type { FastifyHttpOptions } from 'fastify';
+import type { Server } from 'node:http';
 
 /** How long a client may take, and how many connections may be open at once. */
 export interface ConnectionLimits {

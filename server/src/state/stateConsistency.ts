@@ -1,5 +1,5 @@
-import { addressKey } from '../auth/emailAddress';
 import type { ServerState } from './serverState';
+import { addressKey } from '../auth/emailAddress';
 
 export interface CheckedState {
   state: ServerState;

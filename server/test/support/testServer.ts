@@ -1,6 +1,5 @@
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-
 import type { FastifyInstance } from 'fastify';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { buildServer, type ServerOptions } from '../../src/buildServer';
 import { listeningOrigin } from '../../src/http/publicOrigin';

@@ -1,10 +1,10 @@
 // First, so that the HTTP library finds XMLHttpRequest when it loads, as in the app.
-import { closeBrowserPage } from '@test/browserXmlHttpRequest';
-import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
-import { BaseHelper } from '@/core/messages/BaseHelper';
 import { ApiConfig } from './ApiConfig';
 import { ApiService, onUnauthorized } from './ApiService';
 import { RequestMethod } from './RequestMethod';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { closeBrowserPage } from '@test/browserXmlHttpRequest';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 
 type Road = 'xhr' | 'http';
 

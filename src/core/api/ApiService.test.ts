@@ -1,11 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
-import { closedPortUrl, startLocalServer } from '@test/localServer';
-import { BaseHelper } from '@/core/messages/BaseHelper';
 import { ApiConfig } from './ApiConfig';
 import { emptyReply } from './ApiReply';
 import { ApiService, NO_INTERNET, TIMED_OUT, UNEXPECTED_ERROR, onUnauthorized } from './ApiService';
 import { RequestMethod } from './RequestMethod';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { closedPortUrl, startLocalServer } from '@test/localServer';
 
 type Scripted = { status: number; body: string; contentType: string };
 

@@ -1,8 +1,8 @@
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { jsonTextForm } from '@/core/utils/jsonTextForm';
 import { ApiConfig } from './ApiConfig';
 import { type ApiReply, emptyReply } from './ApiReply';
 import type { RequestMethod } from './RequestMethod';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { jsonTextForm } from '@/core/utils/jsonTextForm';
 
 export const UNEXPECTED_ERROR = 'An unexpected error occurs';
 export const NO_INTERNET = 'No internet connection';

@@ -1,13 +1,13 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import { startLocalServer } from '@test/localServer';
 import { ApiService } from './ApiService';
+import { NO_NETWORK, callWhenConnected } from './callWhenConnected';
 import { RequestMethod } from './RequestMethod';
-import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
-import type { ReachabilityChecker } from '@/core/network/ReachabilityChecker';
 import { ServerException } from '@/core/failure/ServerException';
 import { BaseHelper } from '@/core/messages/BaseHelper';
-import { NO_NETWORK, callWhenConnected } from './callWhenConnected';
+import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
+import type { ReachabilityChecker } from '@/core/network/ReachabilityChecker';
+import { startLocalServer } from '@test/localServer';
 
 type Reachability = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
 

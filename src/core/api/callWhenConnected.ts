@@ -1,8 +1,8 @@
 import type { ApiReply, ApiResult } from './ApiReply';
-import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { failureOf, successOf } from '@/core/failure/Result';
 import { ServerException } from '@/core/failure/ServerException';
 import { BaseHelper } from '@/core/messages/BaseHelper';
+import type { NetworkInfo } from '@/core/network/NetworkInfo';
 
 export const NO_NETWORK = 'No network connection';
 

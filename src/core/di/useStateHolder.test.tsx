@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
 import { RootScope } from './RootScope';
 import { RootScopeContext } from './RootScopeContext';
 import { ServiceLocator } from './ServiceLocator';
 import { useStateHolder } from './useStateHolder';
+import { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
 
 class Counter extends ChangeNotifier {
   count = 0;

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 
-import type { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
-import { useNotifier } from '@/core/notifier/useNotifier';
 import { RootScopeContext } from './RootScopeContext';
 import type { ServiceKey } from './ServiceLocator';
+import type { ChangeNotifier } from '@/core/notifier/ChangeNotifier';
+import { useNotifier } from '@/core/notifier/useNotifier';
 
 /**
  * The app root's one instance of the state holder registered under `key` (e.g.

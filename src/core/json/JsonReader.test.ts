@@ -1,6 +1,6 @@
 import { EnumValues } from './EnumValues';
-import { JsonReadError } from './JsonReadError';
 import { JsonReader } from './JsonReader';
+import { JsonReadError } from './JsonReadError';
 
 enum Status {
   ACTIVE,

@@ -1,8 +1,8 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import { settings } from '@/core/config/settings';
 import { NetworkInfo } from './NetworkInfo';
 import type { ReachabilityChecker } from './ReachabilityChecker';
+import { settings } from '@/core/config/settings';
 
 function reachabilityOf(state: NetInfoState): boolean | null {
   if (state.isConnected === false) return false;

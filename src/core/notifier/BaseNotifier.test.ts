@@ -1,5 +1,5 @@
-import { ViewState } from './ViewState';
 import { BaseNotifier } from './BaseNotifier';
+import { ViewState } from './ViewState';
 
 describe('BaseNotifier', () => {
   it('starts Idle and tells its listeners at every setState, also when nothing changed', () => {

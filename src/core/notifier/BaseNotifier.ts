@@ -1,6 +1,6 @@
-import { type ApiResult, isSuccessfulReply } from '@/core/api/ApiReply';
 import { ChangeNotifier } from './ChangeNotifier';
 import { ViewState } from './ViewState';
+import { type ApiResult, isSuccessfulReply } from '@/core/api/ApiReply';
 
 type RequestHandlers = {
   /** The call raised instead of replying (a fault in the client itself). */

@@ -1,5 +1,5 @@
-import type { UserModel } from '@/features/auth';
 import { accountContent } from './texts';
+import type { UserModel } from '@/features/auth';
 
 /** The profile card's name: "aDA" shows as "Ada"; blanks stay; no name is "Anonymous". */
 export function displayNameOf(user: UserModel | undefined): string {

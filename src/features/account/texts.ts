@@ -1,7 +1,7 @@
-import type { ImagePath } from '@assets/imageAssets';
 import { type Keyed, keyedCopies } from '@/core/utils/keyedCopies';
-import type { IconPath } from '@assets/iconAssets';
 import { type RouteName, Routes } from '@/router/routes';
+import type { IconPath } from '@assets/iconAssets';
+import type { ImagePath } from '@assets/imageAssets';
 
 /** A product as the order, saved and viewed lists show it. */
 export type ProductSummary = {

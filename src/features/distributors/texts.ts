@@ -1,7 +1,7 @@
-import type { IconPath } from '@assets/iconAssets';
-import type { ImagePath } from '@assets/imageAssets';
 import { type Keyed, keyedCopies } from '@/core/utils/keyedCopies';
 import type { ColorRole } from '@/theme/themes';
+import type { IconPath } from '@assets/iconAssets';
+import type { ImagePath } from '@assets/imageAssets';
 
 /** A distributor of the distributors list. */
 export type DistributorEntry = {

@@ -1,6 +1,6 @@
+import { type RouteName, Routes } from '@/router/routes';
 import type { IconPath } from '@assets/iconAssets';
 import type { ImagePath } from '@assets/imageAssets';
-import { type RouteName, Routes } from '@/router/routes';
 
 export type FeedEntry = {
   readonly id: string;

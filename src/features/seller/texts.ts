@@ -1,6 +1,6 @@
+import type { ColorRole } from '@/theme/themes';
 import type { IconPath } from '@assets/iconAssets';
 import type { ImagePath } from '@assets/imageAssets';
-import type { ColorRole } from '@/theme/themes';
 
 export type AddProductStep = {
   readonly title: string;

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
 
+import type { AccountMenuRow } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import type { AccountMenuRow } from '@/features/account/texts';
 
 type Props = {
   readonly icon: AccountMenuRow['icon'];

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { accountContent } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -8,7 +9,6 @@ import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
-import { accountContent } from '@/features/account/texts';
 
 function SummaryCard({ tint, children }: { readonly tint: string; readonly children: ReactNode }) {
   const { w, h, r } = useScale();

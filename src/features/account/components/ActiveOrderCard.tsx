@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
+import { StoreChip } from './StoreChip';
+import type { ActiveOrder } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
+import { CardPress } from '@/ui/CardPress';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
-import type { ActiveOrder } from '@/features/account/texts';
-import { CardPress } from '@/ui/CardPress';
-import { StoreChip } from './StoreChip';
 
 type Props = {
   readonly order: ActiveOrder;

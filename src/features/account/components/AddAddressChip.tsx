@@ -1,8 +1,8 @@
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { AppBarChip } from '@/ui/AppBarChip';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 /** The "Add Address" chip at the end of the address app bars. */
 export function AddAddressChip() {

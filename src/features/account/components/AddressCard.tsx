@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
+import { HeaderBand } from './HeaderBand';
+import { PencilSquare } from './PencilSquare';
+import type { Address } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import type { Address } from '@/features/account/texts';
-import { HeaderBand } from './HeaderBand';
-import { PencilSquare } from './PencilSquare';
 
 type Props = { readonly address: Address; readonly onEdit: () => void };
 

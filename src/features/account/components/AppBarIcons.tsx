@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { IconPath } from '@assets/iconAssets';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
+import type { IconPath } from '@assets/iconAssets';
 
 type Props = {
   /** A live control drawn before the icons (the cart bubble). */

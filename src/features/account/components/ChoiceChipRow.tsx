@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import type { ChipEntry } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { TintedChip } from '@/ui/TintedChip';
-import type { ChipEntry } from '@/features/account/texts';
 
 type Props = {
   readonly chips: readonly ChipEntry[];

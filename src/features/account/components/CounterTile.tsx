@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import type { EscrowCounter } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import type { EscrowCounter } from '@/features/account/texts';
 
 /** An escrow counter: its heading with the notice mark, and the count in large type. */
 export function CounterTile({ counter }: { readonly counter: EscrowCounter }) {

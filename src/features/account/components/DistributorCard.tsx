@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
+import type { Distributor } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { TintedChip } from '@/ui/TintedChip';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import type { Distributor } from '@/features/account/texts';
 import { PictureRowCard } from '@/ui/PictureRowCard';
+import { TintedChip } from '@/ui/TintedChip';
 
 type Props = { readonly distributor: Distributor; readonly onPress: () => void };
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import type { LabelValue } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
-import type { LabelValue } from '@/features/account/texts';
 
 /** A details line: the label at the left, its value at the right. */
 export function LabelValueLine({ line }: { readonly line: LabelValue }) {

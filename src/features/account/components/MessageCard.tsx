@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { InboxMessage } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -7,7 +8,6 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import type { InboxMessage } from '@/features/account/texts';
 
 /** One inbox message with its age; display only. */
 export function MessageCard({ message }: { readonly message: InboxMessage }) {

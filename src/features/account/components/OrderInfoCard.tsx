@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { HeaderBand } from './HeaderBand';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { HeaderBand } from './HeaderBand';
 
 type Props = { readonly tag: string; readonly children: ReactNode };
 

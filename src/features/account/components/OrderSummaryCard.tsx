@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { PriceLine } from './PriceLine';
+import { StoreChip } from './StoreChip';
+import type { ProductSummary } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import type { ProductSummary } from '@/features/account/texts';
 import { PictureRowCard } from '@/ui/PictureRowCard';
-import { PriceLine } from './PriceLine';
-import { StoreChip } from './StoreChip';
 
 type Props = {
   readonly product: ProductSummary;

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
+import { StarsPicture } from './StarsPicture';
+import type { ReviewedProduct } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { TintedChip } from '@/ui/TintedChip';
-import type { ReviewedProduct } from '@/features/account/texts';
 import { PictureRowCard } from '@/ui/PictureRowCard';
-import { StarsPicture } from './StarsPicture';
+import { TintedChip } from '@/ui/TintedChip';
 
 type Props = {
   readonly product: ReviewedProduct;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
-import { AppIcon } from '@/ui/AppIcon';
 import { CartBubble } from '@/features/catalog';
-import { SearchField } from '@/ui/SearchField';
+import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppIcon } from '@/ui/AppIcon';
+import { SearchField } from '@/ui/SearchField';
 
 /** The search field, the live cart bubble and the bell, which is display only. */
 export function SearchRow() {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { displayNameOf, identifierLineOf } from '@/features/account/displayName';
+import { UserModel } from '@/features/auth';
+import type { AuthNotifier } from '@/features/auth';
+import { Routes } from '@/router/routes';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
 import { signIn } from '@test/signIn';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { UserModel } from '@/features/auth';
-import type { AuthNotifier } from '@/features/auth';
-import { Routes } from '@/router/routes';
-import { displayNameOf, identifierLineOf } from '@/features/account/displayName';
 
 let api: LocalApiServer;
 beforeAll(async () => {

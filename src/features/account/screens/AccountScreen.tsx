@@ -3,6 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
+import { AccountMenuItem } from '@/features/account/components/AccountMenuItem';
+import { AccountProfileCard } from '@/features/account/components/AccountProfileCard';
+import { AccountSummaryCards } from '@/features/account/components/AccountSummaryCards';
+import { displayNameOf, identifierLineOf } from '@/features/account/displayName';
+import { accountContent, accountMenuRows, sessionRow } from '@/features/account/texts';
+import { AuthNotifier } from '@/features/auth';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
@@ -10,12 +16,6 @@ import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { BusyOverlay } from '@/ui/BusyOverlay';
-import { AuthNotifier } from '@/features/auth';
-import { AccountMenuItem } from '@/features/account/components/AccountMenuItem';
-import { AccountProfileCard } from '@/features/account/components/AccountProfileCard';
-import { AccountSummaryCards } from '@/features/account/components/AccountSummaryCards';
-import { accountContent, accountMenuRows, sessionRow } from '@/features/account/texts';
-import { displayNameOf, identifierLineOf } from '@/features/account/displayName';
 
 /** The buyer's account menu, with the signed-in user's name and a way to sign in or out. */
 export function AccountScreen() {

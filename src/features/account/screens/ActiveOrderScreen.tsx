@@ -1,10 +1,10 @@
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 import { ActiveOrderCard } from '@/features/account/components/ActiveOrderCard';
 import { AppBarIcons } from '@/features/account/components/AppBarIcons';
+import { activeOrders } from '@/features/account/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { activeOrders } from '@/features/account/texts';
 
 const openDetails = () => NavigationService.open(Routes.orderDetails);
 

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { AddAddressChip } from '@/features/account/components/AddAddressChip';
+import { PencilSquare } from '@/features/account/components/PencilSquare';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { AppBar } from '@/ui/AppBar';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
-import { AddAddressChip } from '@/features/account/components/AddAddressChip';
-import { PencilSquare } from '@/features/account/components/PencilSquare';
-import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
 
 const LOCATION_LABEL = 'Write your location';

@@ -1,15 +1,15 @@
 import { Pressable } from 'react-native';
 
+import { AddAddressChip } from '@/features/account/components/AddAddressChip';
+import { AddressCard } from '@/features/account/components/AddressCard';
+import { savedAddresses } from '@/features/account/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { TintedChip } from '@/ui/TintedChip';
-import { AddAddressChip } from '@/features/account/components/AddAddressChip';
-import { AddressCard } from '@/features/account/components/AddressCard';
 import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { savedAddresses } from '@/features/account/texts';
+import { TintedChip } from '@/ui/TintedChip';
 
 const openForm = () => NavigationService.open(Routes.addAddress);
 

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
+import { ActiveOrderCard } from '@/features/account/components/ActiveOrderCard';
+import { AppBarIcons } from '@/features/account/components/AppBarIcons';
+import { CounterTile } from '@/features/account/components/CounterTile';
+import { escrowContent } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
+import { ScreenScaffold } from '@/ui/ScreenScaffold';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { TintedChip } from '@/ui/TintedChip';
-import { ActiveOrderCard } from '@/features/account/components/ActiveOrderCard';
-import { AppBarIcons } from '@/features/account/components/AppBarIcons';
-import { CounterTile } from '@/features/account/components/CounterTile';
-import { AppBar } from '@/ui/AppBar';
-import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { escrowContent } from '@/features/account/texts';
 
 /** Orders whose payment is held in escrow. Nothing here reacts but the back button. */
 export function EscrowScreen() {

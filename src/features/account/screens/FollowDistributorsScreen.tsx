@@ -1,13 +1,13 @@
+import { DistributorCard } from '@/features/account/components/DistributorCard';
+import { SearchRow } from '@/features/account/components/SearchRow';
+import { followedDistributors } from '@/features/account/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { TintedChip } from '@/ui/TintedChip';
-import { DistributorCard } from '@/features/account/components/DistributorCard';
-import { SearchRow } from '@/features/account/components/SearchRow';
 import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { followedDistributors } from '@/features/account/texts';
+import { TintedChip } from '@/ui/TintedChip';
 
 // The profile is opened without an argument, so every card leads to the same one.
 const openProfile = () => NavigationService.open(Routes.distributorProfile);

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
+import { HelpTopicRow } from '@/features/account/components/HelpTopicRow';
+import { helpTopics } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { HelpTopicRow } from '@/features/account/components/HelpTopicRow';
-import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { helpTopics } from '@/features/account/texts';
 
 const CHAT_PICTURE_SIZE = 56;
 

@@ -1,9 +1,9 @@
-import { AppText } from '@/ui/AppText';
-import { CartAppBarActions } from '@/features/catalog';
 import { MessageCard } from '@/features/account/components/MessageCard';
-import { AppBar } from '@/ui/AppBar';
-import { ScreenScaffold } from '@/ui/ScreenScaffold';
 import { inboxContent } from '@/features/account/texts';
+import { CartAppBarActions } from '@/features/catalog';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { ScreenScaffold } from '@/ui/ScreenScaffold';
 
 /** The buyer's messages of the day; display only, but for the cart bubble. */
 export function InboxScreen() {

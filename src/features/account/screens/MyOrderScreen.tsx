@@ -1,10 +1,10 @@
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 import { ChoiceChipRow } from '@/features/account/components/ChoiceChipRow';
 import { OrderSummaryCard } from '@/features/account/components/OrderSummaryCard';
+import { myOrderContent } from '@/features/account/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { myOrderContent } from '@/features/account/texts';
 
 const openDetails = () => NavigationService.open(Routes.orderDetails);
 

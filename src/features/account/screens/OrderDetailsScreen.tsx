@@ -1,22 +1,22 @@
 import { Pressable, View } from 'react-native';
 
+import { LabelValueLine } from '@/features/account/components/LabelValueLine';
+import { OrderInfoCard } from '@/features/account/components/OrderInfoCard';
+import { OrderSummaryCard } from '@/features/account/components/OrderSummaryCard';
+import { orderDetails } from '@/features/account/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { AppBar } from '@/ui/AppBar';
+import { AppBarChip } from '@/ui/AppBarChip';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
+import { ScreenScaffold } from '@/ui/ScreenScaffold';
 import { StepProgressBar } from '@/ui/StepProgressBar';
 import { TintedChip } from '@/ui/TintedChip';
-import { AppBarChip } from '@/ui/AppBarChip';
-import { LabelValueLine } from '@/features/account/components/LabelValueLine';
-import { OrderInfoCard } from '@/features/account/components/OrderInfoCard';
-import { OrderSummaryCard } from '@/features/account/components/OrderSummaryCard';
-import { AppBar } from '@/ui/AppBar';
-import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { orderDetails } from '@/features/account/texts';
 
 /** Narrower than in the lists, so that the price line keeps to one line beside the button. */
 const TRACKED_PICTURE_WIDTH = 52;

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
-import type { IconPath } from '@assets/iconAssets';
+import { RatingCard } from '@/features/account/components/RatingCard';
+import { reviewForm } from '@/features/account/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppBar } from '@/ui/AppBar';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { LabelledField } from '@/ui/LabelledField';
-import { RatingCard } from '@/features/account/components/RatingCard';
-import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { reviewForm } from '@/features/account/texts';
+import type { IconPath } from '@assets/iconAssets';
 
 type ReviewFieldProps = {
   readonly label: string;

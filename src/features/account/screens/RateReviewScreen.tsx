@@ -1,9 +1,9 @@
+import { RatingCard } from '@/features/account/components/RatingCard';
+import { ratingEntries } from '@/features/account/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { RatingCard } from '@/features/account/components/RatingCard';
 import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { ratingEntries } from '@/features/account/texts';
 
 const openForm = () => NavigationService.open(Routes.rateProduct);
 

@@ -1,8 +1,8 @@
 import { ChoiceChipRow } from '@/features/account/components/ChoiceChipRow';
 import { ProductCard } from '@/features/account/components/ProductCard';
+import { recentlyViewedContent } from '@/features/account/texts';
 import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { recentlyViewedContent } from '@/features/account/texts';
 
 /** Products the buyer looked at. Nothing here reacts but the back button. */
 export function RecentlyViewedScreen() {

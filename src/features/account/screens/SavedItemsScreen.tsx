@@ -1,8 +1,8 @@
 import { ProductCard } from '@/features/account/components/ProductCard';
 import { SearchRow } from '@/features/account/components/SearchRow';
+import { savedProducts } from '@/features/account/texts';
 import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { savedProducts } from '@/features/account/texts';
 
 /** The buyer's saved products; the search field searches nothing. */
 export function SavedItemsScreen() {

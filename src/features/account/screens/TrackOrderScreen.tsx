@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CartAppBarActions } from '@/features/catalog';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { SizedPicture } from '@/ui/SizedPicture';
 import { AppBar } from '@/ui/AppBar';
-import { CartAppBarActions } from '@/features/catalog';
+import { SizedPicture } from '@/ui/SizedPicture';
 
 /** The delivery map of an order. */
 export function TrackOrderScreen() {

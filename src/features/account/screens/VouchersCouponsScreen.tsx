@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { couponPictures } from '@/features/account/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
-import { AppBar } from '@/ui/AppBar';
-import { couponPictures } from '@/features/account/texts';
 
 /** The buyer's coupons, as pictures. */
 export function VouchersCouponsScreen() {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fillRegistry } from '@test/renderApp';
-import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { CartLine, Product } from '@/features/catalog';
 import { Routes } from '@/router/routes';
+import { fillRegistry } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 
 const lineOf = (id: string) =>
   new CartLine(Product.fromJson({ id, name: `Product ${id}`, price: '100' }), 3);

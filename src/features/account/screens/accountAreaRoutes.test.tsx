@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, stackRouteNames } from '@test/renderApp';
-import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { NavigationService } from '@/router/NavigationService';
 import { type RouteName, Routes } from '@/router/routes';
+import { fillRegistry, stackRouteNames } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 
 /** A text that must show, or a text and exactly how many times it shows. */
 type Shown = string | readonly [text: string, count: number];

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
 
 type Props = { readonly title: string; readonly subtitle: string };
 

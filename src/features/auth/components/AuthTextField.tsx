@@ -1,6 +1,6 @@
-import { CustomTextField } from '@/ui/CustomTextField';
 import { FieldIcon } from './FieldIcon';
 import { LabelledRow } from './LabelledRow';
+import { CustomTextField } from '@/ui/CustomTextField';
 
 type Props = {
   readonly value: string;

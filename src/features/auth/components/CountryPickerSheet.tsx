@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { AppText } from '@/ui/AppText';
-import { BottomSheet } from '@/ui/BottomSheet';
-import { CustomTextField } from '@/ui/CustomTextField';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { NavigationService } from '@/router/NavigationService';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { createAccountContent as text } from '@/features/auth/texts';
 import {
   type Country,
   PINNED_COUNTRY_CODE,
   countriesMatching,
 } from '@/features/auth/data/countries';
+import { createAccountContent as text } from '@/features/auth/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { CustomTextField } from '@/ui/CustomTextField';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 type Props = {
   readonly visible: boolean;

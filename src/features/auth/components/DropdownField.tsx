@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { keyActivates } from '@/ui/hooks/webKeys';
-import { AppText } from '@/ui/AppText';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { keyActivates } from '@/ui/hooks/webKeys';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 type Props<Option extends string> = {
   readonly label: string;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { useScale } from '@/theme/screenScale';
-import { AppText } from '@/ui/AppText';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 
 export type OtpCellSize = {
   readonly wide: number;

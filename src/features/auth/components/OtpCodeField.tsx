@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
+import { type OtpCellSize, OtpCell } from './OtpCell';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { type OtpCellSize, OtpCell } from './OtpCell';
 
 /** One code cell at full size, in design units; the row shrinks them together to fit. */
 const CELL_SIZE = { width: 56, height: 50 } as const;

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
+import { FieldIcon } from './FieldIcon';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { FieldIcon } from './FieldIcon';
 
 type Props = {
   readonly value: string;

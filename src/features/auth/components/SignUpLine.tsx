@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { TextLink } from '@/ui/TextLink';
-import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
   readonly lead: string;

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView } from 'react-native';
 
 import { allStates } from '@/features/auth/data/allStates';
+import { NavigationService } from '@/router/NavigationService';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { NavigationService } from '@/router/NavigationService';
-import { useAppTheme } from '@/theme/ThemeContext';
 
 type Props = {
   readonly visible: boolean;

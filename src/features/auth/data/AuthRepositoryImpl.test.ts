@@ -1,10 +1,10 @@
+import { AuthRepositoryImpl } from './AuthRepositoryImpl';
+import { NO_NETWORK } from '@/core/api/callWhenConnected';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { SharedPref } from '@/core/preferences/SharedPref';
+import { NavigationService } from '@/router/NavigationService';
 import { startLocalServer } from '@test/localServer';
 import { SwitchableNetwork } from '@test/SwitchableNetwork';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { NavigationService } from '@/router/NavigationService';
-import { NO_NETWORK } from '@/core/api/callWhenConnected';
-import { SharedPref } from '@/core/preferences/SharedPref';
-import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let network: SwitchableNetwork;

@@ -1,9 +1,9 @@
 import type { ApiResult } from '@/core/api/ApiReply';
 import { ApiService, type RequestData } from '@/core/api/ApiService';
-import { RequestMethod } from '@/core/api/RequestMethod';
-import type { NetworkInfo } from '@/core/network/NetworkInfo';
-import { settings } from '@/core/config/settings';
 import { callWhenConnected } from '@/core/api/callWhenConnected';
+import { RequestMethod } from '@/core/api/RequestMethod';
+import { settings } from '@/core/config/settings';
+import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SharedPref } from '@/core/preferences/SharedPref';
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';
 

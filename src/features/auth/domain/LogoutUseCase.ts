@@ -1,6 +1,6 @@
+import type { AuthRepository } from './AuthRepository';
 import type { ApiResult } from '@/core/api/ApiReply';
 import type { NoParams, UseCase } from '@/core/usecases/UseCase';
-import type { AuthRepository } from './AuthRepository';
 
 export class LogoutUseCase implements UseCase<NoParams> {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,7 +1,7 @@
+import type { AuthRepository } from './AuthRepository';
 import type { ApiResult } from '@/core/api/ApiReply';
 import type { RequestData } from '@/core/api/ApiService';
 import type { UseCase } from '@/core/usecases/UseCase';
-import type { AuthRepository } from './AuthRepository';
 
 export class RegisterUseCase implements UseCase<RequestData> {
   constructor(private readonly repository: AuthRepository) {}

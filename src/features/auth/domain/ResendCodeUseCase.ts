@@ -1,6 +1,6 @@
+import type { AuthRepository } from './AuthRepository';
 import type { ApiResult } from '@/core/api/ApiReply';
 import type { UseCase } from '@/core/usecases/UseCase';
-import type { AuthRepository } from './AuthRepository';
 
 export class ResendCodeUseCase implements UseCase<string> {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { allStates } from '@/features/auth/data/allStates';
+import { navigationRef } from '@/router/NavigationService';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { stackRouteNames } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
-import { allStates } from '@/features/auth/data/allStates';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { navigationRef } from '@/router/NavigationService';
 
 const PASSWORD = 'correct horse 9';
 

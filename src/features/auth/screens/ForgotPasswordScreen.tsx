@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomButton } from '@/ui/CustomButton';
+import { AuthHeading } from '@/features/auth/components/AuthHeading';
+import { AuthPage } from '@/features/auth/components/AuthPage';
+import { AuthTextField } from '@/features/auth/components/AuthTextField';
+import { authIcons, forgotPasswordContent as text } from '@/features/auth/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { authIcons, forgotPasswordContent as text } from '@/features/auth/texts';
-import { AuthHeading } from '@/features/auth/components/AuthHeading';
-import { AuthPage } from '@/features/auth/components/AuthPage';
-import { AuthTextField } from '@/features/auth/components/AuthTextField';
+import { CustomButton } from '@/ui/CustomButton';
 
 export function ForgotPasswordScreen() {
   const { h } = useScale();

@@ -1,15 +1,14 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { ViewState } from '@/core/notifier/ViewState';
+import { NavigationService } from '@/router/NavigationService';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { startLocalServer } from '@test/localServer';
 import { stackRouteNames } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
-import { ViewState } from '@/core/notifier/ViewState';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { NavigationService } from '@/router/NavigationService';
 
 const PASSWORD = 'correct horse 9';
 

@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
-import { ViewState } from '@/core/notifier/ViewState';
 import { BaseHelper } from '@/core/messages/BaseHelper';
-import { AppText } from '@/ui/AppText';
-import { CustomButton } from '@/ui/CustomButton';
-import { TextLink } from '@/ui/TextLink';
+import { ViewState } from '@/core/notifier/ViewState';
+import { AuthHeading } from '@/features/auth/components/AuthHeading';
+import { AuthPage } from '@/features/auth/components/AuthPage';
+import { AuthTextField } from '@/features/auth/components/AuthTextField';
+import { SignUpLine } from '@/features/auth/components/SignUpLine';
+import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
+import { authIcons, loginContent as text } from '@/features/auth/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { authIcons, loginContent as text } from '@/features/auth/texts';
-import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
-import { AuthHeading } from '@/features/auth/components/AuthHeading';
-import { AuthPage } from '@/features/auth/components/AuthPage';
+import { AppText } from '@/ui/AppText';
 import { CheckBox } from '@/ui/CheckBox';
-import { AuthTextField } from '@/features/auth/components/AuthTextField';
-import { SignUpLine } from '@/features/auth/components/SignUpLine';
+import { CustomButton } from '@/ui/CustomButton';
+import { TextLink } from '@/ui/TextLink';
 
 export function LoginScreen() {
   const auth = useStateHolder(AuthNotifier);

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { ViewState } from '@/core/notifier/ViewState';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { stackRouteNames } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
-import { ViewState } from '@/core/notifier/ViewState';
-import { BaseHelper } from '@/core/messages/BaseHelper';
 
 const PASSWORD = 'correct horse 9';
 

@@ -5,18 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
-import { DESIGN_WIDTH, useScale } from '@/theme/screenScale';
-import { AppText } from '@/ui/AppText';
-import { BusyOverlay } from '@/ui/BusyOverlay';
-import { CustomButton } from '@/ui/CustomButton';
-import type { RouteParamList, Routes } from '@/router/routes';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { spacing } from '@/theme/spacing';
-import { otpContent as text } from '@/features/auth/texts';
-import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
 import { CentredHeading } from '@/features/auth/components/CentredHeading';
 import { LabelledRow } from '@/features/auth/components/LabelledRow';
 import { OtpCodeField } from '@/features/auth/components/OtpCodeField';
+import { AuthNotifier } from '@/features/auth/state/AuthNotifier';
+import { otpContent as text } from '@/features/auth/texts';
+import type { RouteParamList, Routes } from '@/router/routes';
+import { DESIGN_WIDTH, useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { BusyOverlay } from '@/ui/BusyOverlay';
+import { CustomButton } from '@/ui/CustomButton';
 
 const SIDE_MARGIN = spacing.md;
 

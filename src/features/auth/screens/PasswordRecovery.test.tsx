@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ViewState } from '@/core/notifier/ViewState';
+import { NavigationService } from '@/router/NavigationService';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderRoute } from '@test/renderRoute';
-import { ViewState } from '@/core/notifier/ViewState';
-import { NavigationService } from '@/router/NavigationService';
 
 // Recovery never talks to the server: nothing listens at this address.
 const NO_SERVER = 'http://127.0.0.1:9/api/v1/';

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppImage } from '@/ui/AppImage';
-import { CustomButton } from '@/ui/CustomButton';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
+import { CentredHeading } from '@/features/auth/components/CentredHeading';
+import { resetSuccessfulContent as text } from '@/features/auth/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppImage } from '@/ui/AppImage';
+import { CustomButton } from '@/ui/CustomButton';
 import { imageDisplaySizes } from '@assets/imageAssets';
-import { resetSuccessfulContent as text } from '@/features/auth/texts';
-import { CentredHeading } from '@/features/auth/components/CentredHeading';
 
 export function ResetSuccessfulScreen() {
   const { w, h } = useScale();

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -8,8 +10,6 @@ import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomButtonOut } from '@/ui/CustomButtonOut';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 
 /** The room kept between the account buttons and the guest's. */
 const GUEST_BUTTONS_OFFSET = 170;

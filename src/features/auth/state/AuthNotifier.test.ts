@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AuthNotifier, type RegisterForm } from './AuthNotifier';
+import { NO_INTERNET, UNEXPECTED_ERROR } from '@/core/api/ApiService';
+import { NO_NETWORK } from '@/core/api/callWhenConnected';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { ViewState } from '@/core/notifier/ViewState';
+import { SharedPref } from '@/core/preferences/SharedPref';
+import { logger } from '@/core/utils/logger';
+import { NavigationService } from '@/router/NavigationService';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { closedPortUrl, startLocalServer } from '@test/localServer';
-import { NO_INTERNET, UNEXPECTED_ERROR } from '@/core/api/ApiService';
-import { ViewState } from '@/core/notifier/ViewState';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { NO_NETWORK } from '@/core/api/callWhenConnected';
-import { logger } from '@/core/utils/logger';
-import { SharedPref } from '@/core/preferences/SharedPref';
-import { NavigationService } from '@/router/NavigationService';
-import { AuthNotifier, type RegisterForm } from './AuthNotifier';
 
 const PASSWORD = 'correct horse 9';
 

@@ -1,20 +1,20 @@
 import type { ApiResult } from '@/core/api/ApiReply';
 import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { JsonReadError } from '@/core/json/JsonReadError';
 import { JsonReader } from '@/core/json/JsonReader';
+import { JsonReadError } from '@/core/json/JsonReadError';
+import { BaseHelper } from '@/core/messages/BaseHelper';
 import { BaseNotifier } from '@/core/notifier/BaseNotifier';
+import { SharedPref } from '@/core/preferences/SharedPref';
 import { NoParams } from '@/core/usecases/UseCase';
 import { logger } from '@/core/utils/logger';
-import { SharedPref } from '@/core/preferences/SharedPref';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 import { UserModel } from '@/features/auth/data/models/UserModel';
 import type { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
 import type { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
 import type { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
 import type { ResendCodeUseCase } from '@/features/auth/domain/ResendCodeUseCase';
 import type { VerifyEmailUseCase } from '@/features/auth/domain/VerifyEmailUseCase';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 
 export type RegisterForm = {
   readonly email: string;

@@ -1,12 +1,6 @@
 import { Pressable, View } from 'react-native';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
-import { useScale } from '@/theme/screenScale';
-import { AppIcon } from '@/ui/AppIcon';
-import { AppImage } from '@/ui/AppImage';
-import { AppText } from '@/ui/AppText';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
 import {
   type CartLine,
   catalogTexts,
@@ -14,6 +8,12 @@ import {
   ProductNotifier,
   QuantityControl,
 } from '@/features/catalog';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppImage } from '@/ui/AppImage';
+import { AppText } from '@/ui/AppText';
 
 /** One cart line: the product, its prices, the remove icon and the quantity controls. */
 export function CartItem({ line }: { readonly line: CartLine }) {

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
 import { OnLightSurface } from '@/theme/SurfaceForeground';
+import { useAppTheme } from '@/theme/ThemeContext';
 
 /** A light grey rounded box of the checkout screen; its text is dark in either theme. */
 export function CheckoutBox({ children }: { readonly children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { checkoutContent } from '@/features/cart/texts';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { checkoutContent } from '@/features/cart/texts';
 
 /** "Delivery Method" with its pencil, which is for show. */
 export function DeliveryMethodRow() {

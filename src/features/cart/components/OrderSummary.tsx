@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
 import { BaseHelper } from '@/core/messages/BaseHelper';
+import { orderSummaryContent as content } from '@/features/cart/texts';
+import { ProductNotifier } from '@/features/catalog';
 import { useScale } from '@/theme/screenScale';
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { orderSummaryContent as content } from '@/features/cart/texts';
-import { ProductNotifier } from '@/features/catalog';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 function SummaryRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CartLine, Product } from '@/features/catalog';
+import { Routes } from '@/router/routes';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { product } from '@test/catalogFixtures';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
-import { CartLine, Product } from '@/features/catalog';
-import { Routes } from '@/router/routes';
 
 // Neither screen fetches anything: the notifiers point at an address nothing answers.
 const UNUSED_API = 'http://127.0.0.1:9/api/v1/';

@@ -1,5 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { JsonObject } from '@/core/json/JsonReader';
+import type { AuthNotifier } from '@/features/auth';
+import { CartLine, Product } from '@/features/catalog';
+import { Routes } from '@/router/routes';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { product } from '@test/catalogFixtures';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
@@ -7,10 +11,6 @@ import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
 import { signIn } from '@test/signIn';
-import type { JsonObject } from '@/core/json/JsonReader';
-import type { AuthNotifier } from '@/features/auth';
-import { CartLine, Product } from '@/features/catalog';
-import { Routes } from '@/router/routes';
 
 let api: LocalApiServer;
 beforeAll(async () => {

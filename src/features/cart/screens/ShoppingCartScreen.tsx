@@ -2,17 +2,17 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
-import { useScale } from '@/theme/screenScale';
-import { CustomButton } from '@/ui/CustomButton';
-import { AppBar } from '@/ui/AppBar';
 import { AuthNotifier } from '@/features/auth';
-import { CartAppBarActions, ProductNotifier } from '@/features/catalog';
 import { CartItem } from '@/features/cart/components/CartItem';
 import { OrderSummary } from '@/features/cart/components/OrderSummary';
+import { CartAppBarActions, ProductNotifier } from '@/features/catalog';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppBar } from '@/ui/AppBar';
+import { CustomButton } from '@/ui/CustomButton';
 
 /** The cart lines, the order summary and the way on to checkout. */
 export function ShoppingCartScreen() {

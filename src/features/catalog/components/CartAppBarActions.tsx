@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { IconPath } from '@assets/iconAssets';
+import { CartBubble } from './CartBubble';
 import { useScale } from '@/theme/screenScale';
 import { type SpacingStep, spacing } from '@/theme/spacing';
 import { AppIcon } from '@/ui/AppIcon';
-import { CartBubble } from './CartBubble';
+import type { IconPath } from '@assets/iconAssets';
 
 type Props = {
   /** True on the cart screen itself, where the bubble does not react. */

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
-import { useScale } from '@/theme/screenScale';
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 type Props = {
   /** True on the cart screen itself, where the bubble does not react. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { CategoryTile } from './CategoryTile';
+import type { Category } from '@/features/catalog/data/models/category/Category';
+import { homeContent } from '@/features/catalog/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { homeContent } from '@/features/catalog/texts';
-import type { Category } from '@/features/catalog/data/models/category/Category';
-import { CategoryTile } from './CategoryTile';
 
 /** The first categories of the reply, in reply order; it does not scroll by itself. */
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {

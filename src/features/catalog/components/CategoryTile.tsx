@@ -1,10 +1,10 @@
+import { CircleTile } from './CircleTile';
+import type { Category } from '@/features/catalog/data/models/category/Category';
+import { catalogTexts } from '@/features/catalog/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { catalogTexts } from '@/features/catalog/texts';
-import type { Category } from '@/features/catalog/data/models/category/Category';
 import { NetworkPicture } from '@/ui/NetworkPicture';
-import { CircleTile } from './CircleTile';
 
 /** One category tile: its first icon in a tinted circle, the name below. */
 export function CategoryTile({ category }: { readonly category: Category }) {

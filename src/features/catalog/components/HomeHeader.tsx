@@ -1,6 +1,11 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
+import { CategoryStrip } from './CategoryStrip';
+import { OthersTile } from './OthersTile';
+import type { Category } from '@/features/catalog/data/models/category/Category';
+import { homeContent } from '@/features/catalog/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -8,12 +13,7 @@ import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { ScrollRow } from '@/ui/ScrollRow';
 import { TextLink } from '@/ui/TextLink';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { homeContent } from '@/features/catalog/texts';
-import type { Category } from '@/features/catalog/data/models/category/Category';
-import { CategoryStrip } from './CategoryStrip';
-import { OthersTile } from './OthersTile';
+import { imageDisplaySizes } from '@assets/imageAssets';
 
 type Props = {
   /** The kept reply's categories; absent while none is held. */

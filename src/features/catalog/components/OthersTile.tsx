@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 
+import { CircleTile } from './CircleTile';
+import { homeContent } from '@/features/catalog/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { homeContent } from '@/features/catalog/texts';
-import { CircleTile } from './CircleTile';
 
 /** The tile after the category strip that leads to every category. */
 export function OthersTile() {

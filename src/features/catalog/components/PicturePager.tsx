@@ -1,14 +1,14 @@
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
+import { PagerDot } from './PagerDot';
 import type { ProductMedia } from '@/features/catalog/data/models/product/ProductMedia';
 import { pictureTexts } from '@/features/catalog/texts';
-import { NetworkPicture } from '@/ui/NetworkPicture';
-import { ScrollRow } from '@/ui/ScrollRow';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { PagerDot } from './PagerDot';
+import { NetworkPicture } from '@/ui/NetworkPicture';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 type Props = {
   /** Whose pictures these are: the product's name. */

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
-import { AppText } from '@/ui/AppText';
-import { PressableBase } from '@/ui/PressableBase';
-import { SurfaceCard } from '@/ui/SurfaceCard';
+import { DiscountBadge } from './DiscountBadge';
+import type { Product } from '@/features/catalog/data/models/product/Product';
+import { catalogTexts, priceLabel } from '@/features/catalog/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { catalogTexts, priceLabel } from '@/features/catalog/texts';
-import type { Product } from '@/features/catalog/data/models/product/Product';
+import { useScale } from '@/theme/screenScale';
+import { AppText } from '@/ui/AppText';
 import { NetworkPicture } from '@/ui/NetworkPicture';
-import { DiscountBadge } from './DiscountBadge';
+import { PressableBase } from '@/ui/PressableBase';
+import { SurfaceCard } from '@/ui/SurfaceCard';
 
 type Props = { readonly product: Product; readonly width: number };
 

@@ -1,10 +1,10 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
+import { ProductCell } from './ProductCell';
+import type { Product } from '@/features/catalog/data/models/product/Product';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import type { Product } from '@/features/catalog/data/models/product/Product';
-import { ProductCell } from './ProductCell';
 
 type Props = {
   readonly products: readonly Product[];
@@ -23,7 +23,7 @@ const keyOf = (product: Product, index: number) => product.id ?? `position-${ind
 
 /**
  * The product grid: two columns, 10 apart, each cell 0.9 as high as wide. One virtualised
- * list carries the header and footer too, so only the rows on screen are drawn.
+ * list carries the header and footer too, so only the rows on screen are rendered.
  */
 export function ProductListings({ products, header, footer, onRefresh }: Props) {
   const { width, w } = useScale();

@@ -1,9 +1,9 @@
-import { imageDisplaySizes } from '@assets/imageAssets';
+import { homeContent } from '@/features/catalog/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { AppImage } from '@/ui/AppImage';
 import { ScrollRow } from '@/ui/ScrollRow';
-import { homeContent } from '@/features/catalog/texts';
+import { imageDisplaySizes } from '@assets/imageAssets';
 
 const HEIGHT = 130;
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
-import { AppText } from '@/ui/AppText';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { AppText } from '@/ui/AppText';
 import { Selector } from '@/ui/Selector';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { useScale } from '@/theme/screenScale';
-import { AppText } from '@/ui/AppText';
-import { PressableBase } from '@/ui/PressableBase';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { AppText } from '@/ui/AppText';
+import { PressableBase } from '@/ui/PressableBase';
 
 type Props = { readonly label: string; readonly selected: boolean; readonly onPress: () => void };
 

@@ -1,15 +1,15 @@
+import { CATEGORIES_PATH, PRODUCTS_PATH, ProductRepositoryImpl } from './ProductRepositoryImpl';
+import { isSuccessfulReply } from '@/core/api/ApiReply';
+import { ApiService } from '@/core/api/ApiService';
+import { NO_NETWORK } from '@/core/api/callWhenConnected';
+import { RequestMethod } from '@/core/api/RequestMethod';
+import { asJsonObject, type JsonObject } from '@/core/json/JsonReader';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPage';
+import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
 import { requestsSent, resetServer, setFault } from '@test/devHooks';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { SwitchableNetwork } from '@test/SwitchableNetwork';
-import { isSuccessfulReply } from '@/core/api/ApiReply';
-import { ApiService } from '@/core/api/ApiService';
-import { RequestMethod } from '@/core/api/RequestMethod';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { asJsonObject, type JsonObject } from '@/core/json/JsonReader';
-import { NO_NETWORK } from '@/core/api/callWhenConnected';
-import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPage';
-import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
-import { CATEGORIES_PATH, PRODUCTS_PATH, ProductRepositoryImpl } from './ProductRepositoryImpl';
 
 let server: LocalApiServer;
 let errorBars: jest.SpyInstance;

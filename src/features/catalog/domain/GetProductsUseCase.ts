@@ -1,6 +1,6 @@
+import type { ProductRepository } from './ProductRepository';
 import type { ApiResult } from '@/core/api/ApiReply';
 import type { NoParams, UseCase } from '@/core/usecases/UseCase';
-import type { ProductRepository } from './ProductRepository';
 
 export class GetProductsUseCase implements UseCase<NoParams> {
   constructor(private readonly repository: ProductRepository) {}

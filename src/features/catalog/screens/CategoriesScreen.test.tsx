@@ -1,16 +1,16 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { ViewState } from '@/core/notifier/ViewState';
+import { Product } from '@/features/catalog/data/models/product/Product';
+import { CATEGORIES_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
+import { CartLine } from '@/features/catalog/state/CartLine';
+import { Routes } from '@/router/routes';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { category, envelope, product } from '@test/catalogFixtures';
 import { resetServer, setFault } from '@test/devHooks';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { renderShopRoute } from '@test/renderShopRoute';
-import { ViewState } from '@/core/notifier/ViewState';
-import { Product } from '@/features/catalog/data/models/product/Product';
-import { CATEGORIES_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
-import { CartLine } from '@/features/catalog/state/CartLine';
-import { Routes } from '@/router/routes';
 
 let api: LocalApiServer;
 beforeAll(async () => {

@@ -1,17 +1,17 @@
 import { ScrollView, View } from 'react-native';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
-import { useScale } from '@/theme/screenScale';
-import { AppText } from '@/ui/AppText';
-import { TintedChip } from '@/ui/TintedChip';
-import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
-import { CategoryTile } from '@/features/catalog/components/CategoryTile';
-import { AppBar } from '@/ui/AppBar';
 import { CartBubble } from '@/features/catalog/components/CartBubble';
+import { CategoryTile } from '@/features/catalog/components/CategoryTile';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
+import { categoriesTabContent as content } from '@/features/catalog/texts';
+import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { categoriesTabContent as content } from '@/features/catalog/texts';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { TintedChip } from '@/ui/TintedChip';
 
 /** Every top-level category the home screen's fetch brought; this tab fetches nothing. */
 export function CategoriesScreen() {

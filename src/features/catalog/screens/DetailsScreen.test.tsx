@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { JsonObject } from '@/core/json/JsonReader';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { Product } from '@/features/catalog/data/models/product/Product';
+import { catalogTexts } from '@/features/catalog/texts';
+import { Routes } from '@/router/routes';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { product } from '@test/catalogFixtures';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import type { JsonObject } from '@/core/json/JsonReader';
-import { catalogTexts } from '@/features/catalog/texts';
-import { Product } from '@/features/catalog/data/models/product/Product';
-import { Routes } from '@/router/routes';
 
 // The details screen fetches nothing: its notifiers point at an address nothing answers.
 const UNUSED_API = 'http://127.0.0.1:9/api/v1/';

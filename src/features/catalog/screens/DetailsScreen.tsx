@@ -5,24 +5,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
 import { BaseHelper } from '@/core/messages/BaseHelper';
-import { useScale } from '@/theme/screenScale';
-import { AppText } from '@/ui/AppText';
-import { CustomButton } from '@/ui/CustomButton';
-import { TintedChip } from '@/ui/TintedChip';
-import { AppBar } from '@/ui/AppBar';
-import { Product } from '@/features/catalog/data/models/product/Product';
 import { CartAppBarActions } from '@/features/catalog/components/CartAppBarActions';
+import { PicturePager } from '@/features/catalog/components/PicturePager';
+import { QuantityControl } from '@/features/catalog/components/QuantityControl';
+import { SectionChip } from '@/features/catalog/components/SectionChip';
+import { Product } from '@/features/catalog/data/models/product/Product';
 import { CartLine } from '@/features/catalog/state/CartLine';
 import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
-import { QuantityControl } from '@/features/catalog/components/QuantityControl';
+import { catalogTexts, detailSections, detailsTexts, priceLabel } from '@/features/catalog/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { type RouteParamList, Routes } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { PicturePager } from '@/features/catalog/components/PicturePager';
-import { SectionChip } from '@/features/catalog/components/SectionChip';
-import { catalogTexts, detailSections, detailsTexts, priceLabel } from '@/features/catalog/texts';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { TintedChip } from '@/ui/TintedChip';
 
 const SIDE = spacing.md;
 

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NO_NETWORK } from '@/core/api/callWhenConnected';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { ViewState } from '@/core/notifier/ViewState';
+import { CATEGORIES_PATH, PRODUCTS_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { category, envelope, product } from '@test/catalogFixtures';
 import { resetServer, setFault } from '@test/devHooks';
@@ -8,12 +14,6 @@ import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
 import { SwitchableNetwork } from '@test/SwitchableNetwork';
-import { ViewState } from '@/core/notifier/ViewState';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { NO_NETWORK } from '@/core/api/callWhenConnected';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { CATEGORIES_PATH, PRODUCTS_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
 
 let api: LocalApiServer;
 let errorBars: jest.SpyInstance;

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
-import { BusyOverlay } from '@/ui/BusyOverlay';
+import { CartBubble } from '@/features/catalog/components/CartBubble';
+import { HomeHeader } from '@/features/catalog/components/HomeHeader';
+import { ProductListings } from '@/features/catalog/components/ProductListings';
+import { PromotionCards } from '@/features/catalog/components/PromotionCards';
+import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppBar } from '@/ui/AppBar';
-import { CartBubble } from '@/features/catalog/components/CartBubble';
-import { ProductNotifier } from '@/features/catalog/state/ProductNotifier';
-import { HomeHeader } from '@/features/catalog/components/HomeHeader';
-import { ProductListings } from '@/features/catalog/components/ProductListings';
-import { PromotionCards } from '@/features/catalog/components/PromotionCards';
+import { BusyOverlay } from '@/ui/BusyOverlay';
 
 const openNotifications = () => NavigationService.open(Routes.notification);
 

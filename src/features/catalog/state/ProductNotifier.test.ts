@@ -1,14 +1,14 @@
+import { CartLine } from './CartLine';
+import { ProductNotifier } from './ProductNotifier';
+import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
+import { BaseHelper } from '@/core/messages/BaseHelper';
+import { ViewState } from '@/core/notifier/ViewState';
+import { Product } from '@/features/catalog/data/models/product/Product';
+import { CATEGORIES_PATH, PRODUCTS_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
 import { requestsSent, resetServer, setFault } from '@test/devHooks';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { SwitchableNetwork } from '@test/SwitchableNetwork';
-import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
-import { ViewState } from '@/core/notifier/ViewState';
-import { BaseHelper } from '@/core/messages/BaseHelper';
-import { Product } from '@/features/catalog/data/models/product/Product';
-import { CATEGORIES_PATH, PRODUCTS_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
-import { CartLine } from './CartLine';
-import { ProductNotifier } from './ProductNotifier';
 
 const productWith = (id: string, price: string | null) =>
   Product.fromJson({ id, name: `Product ${id}`, price });

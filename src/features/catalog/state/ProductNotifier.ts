@@ -1,6 +1,6 @@
 import { UNEXPECTED_ERROR } from '@/core/api/ApiService';
-import { BaseHelper } from '@/core/messages/BaseHelper';
 import { asJsonObject, type JsonObject } from '@/core/json/JsonReader';
+import { BaseHelper } from '@/core/messages/BaseHelper';
 import { BaseNotifier } from '@/core/notifier/BaseNotifier';
 import { NoParams, type UseCase } from '@/core/usecases/UseCase';
 import { logger } from '@/core/utils/logger';

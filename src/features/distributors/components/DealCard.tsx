@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { DealEntry } from '@/features/distributors/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -7,7 +8,6 @@ import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
-import type { DealEntry } from '@/features/distributors/texts';
 
 const PICTURE_WIDTH = 130;
 

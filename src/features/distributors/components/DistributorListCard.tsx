@@ -1,7 +1,7 @@
+import type { DistributorEntry } from '@/features/distributors/texts';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { PictureRowCard } from '@/ui/PictureRowCard';
-import type { DistributorEntry } from '@/features/distributors/texts';
 
 /** A distributor of the list, with how the buyer relates to it; display only. */
 export function DistributorListCard({ entry }: { readonly entry: DistributorEntry }) {

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import type { ImagePath } from '@assets/imageAssets';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -8,6 +7,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SizedPicture } from '@/ui/SizedPicture';
 import { SurfaceCard } from '@/ui/SurfaceCard';
+import type { ImagePath } from '@assets/imageAssets';
 
 type Props = {
   readonly picture: ImagePath;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import type { ProfileFigure } from '@/features/distributors/texts';
 import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import type { ProfileFigure } from '@/features/distributors/texts';
 
 /** One figure of the distributor profile: its mark, then its number above what it counts. */
 export function ProfileFigureItem({ figure }: { readonly figure: ProfileFigure }) {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import type { ShortcutEntry } from '@/features/distributors/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import type { ShortcutEntry } from '@/features/distributors/texts';
 
 const CIRCLE = 50;
 

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { addMoneyContent } from '@/features/distributors/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppBar } from '@/ui/AppBar';
+import { AppBarChip } from '@/ui/AppBarChip';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { AppBarChip } from '@/ui/AppBarChip';
-import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { addMoneyContent } from '@/features/distributors/texts';
 
 type CardFieldProps = {
   readonly value: string;

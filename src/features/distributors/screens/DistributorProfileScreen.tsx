@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
+import { DealCard } from '@/features/distributors/components/DealCard';
+import { ProfileFigureItem } from '@/features/distributors/components/ProfileFigureItem';
+import { distributorProfile } from '@/features/distributors/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { AppBar } from '@/ui/AppBar';
+import { AppBarChip } from '@/ui/AppBarChip';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { SizedPicture } from '@/ui/SizedPicture';
-import { DealCard } from '@/features/distributors/components/DealCard';
-import { AppBarChip } from '@/ui/AppBarChip';
-import { AppBar } from '@/ui/AppBar';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { ProfileFigureItem } from '@/features/distributors/components/ProfileFigureItem';
-import { distributorProfile } from '@/features/distributors/texts';
+import { SizedPicture } from '@/ui/SizedPicture';
 
 /** One distributor with its figures and products; nothing here reacts but the back button. */
 export function DistributorProfileScreen() {

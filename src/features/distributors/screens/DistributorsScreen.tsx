@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { DistributorListCard } from '@/features/distributors/components/DistributorListCard';
+import { distributorEntries } from '@/features/distributors/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { AppBar } from '@/ui/AppBar';
-import { DistributorListCard } from '@/features/distributors/components/DistributorListCard';
-import { distributorEntries } from '@/features/distributors/texts';
 
 /** A list of distributors; display only. */
 export function DistributorsScreen() {

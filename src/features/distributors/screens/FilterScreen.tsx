@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { AppText } from '@/ui/AppText';
-import { AppBar } from '@/ui/AppBar';
-import { ScrollRow } from '@/ui/ScrollRow';
 import { CartBubble } from '@/features/catalog';
 import { ShortcutTile } from '@/features/distributors/components/ShortcutTile';
 import { filterContent, type ShortcutEntry } from '@/features/distributors/texts';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { ScrollRow } from '@/ui/ScrollRow';
 
 /** Distributor and category shortcuts. Nothing filters: only the cart bubble reacts. */
 export function FilterScreen() {

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ProfileCard } from '@/features/distributors/components/ProfileCard';
+import { type ProfileField, userProfile } from '@/features/distributors/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { AppBar } from '@/ui/AppBar';
+import { AppBarChip } from '@/ui/AppBarChip';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
-import { LabelledField } from '@/ui/LabelledField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { AppBarChip } from '@/ui/AppBarChip';
-import { AppBar } from '@/ui/AppBar';
+import { LabelledField } from '@/ui/LabelledField';
 import { ScreenScaffold } from '@/ui/ScreenScaffold';
-import { ProfileCard } from '@/features/distributors/components/ProfileCard';
-import { type ProfileField, userProfile } from '@/features/distributors/texts';
 
 type FieldTexts = Record<ProfileField['id'], string>;
 

@@ -1,13 +1,13 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { addScreenContent, type AddOption } from '@/features/feeds/texts';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/ui/icons/svgElements';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { addScreenContent, type AddOption } from '@/features/feeds/texts';
 
 type Props = { readonly option: AddOption; readonly onPress: () => void };
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import { addressTitleBarContent } from '@/features/feeds/texts';
 import { useScale } from '@/theme/screenScale';
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { addressTitleBarContent } from '@/features/feeds/texts';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 /** The fixed title line of the posting forms, with its green pencil mark; neither reacts. */
 export function AddressTitleBar() {

@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
+import { useFeedCardShadow } from './useFeedCardShadow';
+import { type FeedEntry, feedPictureLabel } from '@/features/feeds/texts';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { withOpacity } from '@/theme/withOpacity';
-import { type FeedEntry, feedPictureLabel } from '@/features/feeds/texts';
-import { useFeedCardShadow } from './useFeedCardShadow';
+import { imageDisplaySizes } from '@assets/imageAssets';
 
 /** A promotional post: title and menu mark, three pictures, the offer, its age and a chip. */
 export function FeedEntryCard({ entry }: { readonly entry: FeedEntry }) {

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
+import { useFeedCardShadow } from './useFeedCardShadow';
+import type { Follower } from '@/features/feeds/texts';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
 import { TintedChip } from '@/ui/TintedChip';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import type { Follower } from '@/features/feeds/texts';
-import { useFeedCardShadow } from './useFeedCardShadow';
+import { imageDisplaySizes } from '@assets/imageAssets';
 
 /** A follower: picture and identifier at the left, the status chip at the right. */
 export function FollowerRow({ follower }: { readonly follower: Follower }) {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { postFeedContent } from '@/features/feeds/texts';
 import { useScale } from '@/theme/screenScale';
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { postFeedContent } from '@/features/feeds/texts';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 /** An empty photo slot of the post form; it shows, it does not pick a photo. */
 export function PhotoTile() {

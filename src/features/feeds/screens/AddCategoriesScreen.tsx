@@ -1,19 +1,19 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AddressTitleBar } from '@/features/feeds/components/AddressTitleBar';
+import { addCategoriesContent } from '@/features/feeds/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
+import { AppBar } from '@/ui/AppBar';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { TintedChip } from '@/ui/TintedChip';
-import { AppBar } from '@/ui/AppBar';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { withOpacity } from '@/theme/withOpacity';
-import { AddressTitleBar } from '@/features/feeds/components/AddressTitleBar';
-import { addCategoriesContent } from '@/features/feeds/texts';
 
 /** The form for a new category with its tags; its button leads home, nothing is kept. */
 export function AddCategoriesScreen() {

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AddOptionTile } from '@/features/feeds/components/AddOptionTile';
+import { addScreenContent } from '@/features/feeds/texts';
+import { NavigationService } from '@/router/NavigationService';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { AppBar } from '@/ui/AppBar';
-import { NavigationService } from '@/router/NavigationService';
-import { AddOptionTile } from '@/features/feeds/components/AddOptionTile';
-import { addScreenContent } from '@/features/feeds/texts';
 
 /** The menu of things a seller can add. */
 export function AddScreen() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '@test/renderWithApp';
 import { FeedsScreen } from './FeedsScreen';
+import { renderWithApp } from '@test/renderWithApp';
 
 // The design-size screen: pages are 360 - 2 x 10 wide, each of the two tabs 180.
 const PAGE_WIDTH = 340;

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FeedEntryCard } from '@/features/feeds/components/FeedEntryCard';
+import { FollowerRow } from '@/features/feeds/components/FollowerRow';
+import { feedEntries, feedsTabs, followers } from '@/features/feeds/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
 import { TabbedPages } from '@/ui/TabbedPages';
-import { feedEntries, feedsTabs, followers } from '@/features/feeds/texts';
-import { FeedEntryCard } from '@/features/feeds/components/FeedEntryCard';
-import { FollowerRow } from '@/features/feeds/components/FollowerRow';
 
 /** The feeds tab: promotional posts and followers, on two swipeable pages. */
 export function FeedsScreen() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
+import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -2,21 +2,21 @@ import { Fragment, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AddressTitleBar } from '@/features/feeds/components/AddressTitleBar';
+import { PhotoTile } from '@/features/feeds/components/PhotoTile';
+import { postFeedContent } from '@/features/feeds/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppBar } from '@/ui/AppBar';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { ScrollRow } from '@/ui/ScrollRow';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { AppBar } from '@/ui/AppBar';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { AddressTitleBar } from '@/features/feeds/components/AddressTitleBar';
-import { postFeedContent } from '@/features/feeds/texts';
-import { PhotoTile } from '@/features/feeds/components/PhotoTile';
 
 const SHADOW_BLUR = 15;
 

@@ -1,3 +1,4 @@
+import { Routes } from '@/router/routes';
 import { fillRegistry } from '@test/renderApp';
 import {
   type RouteCase,
@@ -6,7 +7,6 @@ import {
   expectTextsAndHints,
   openInApp,
 } from '@test/routeCases';
-import { Routes } from '@/router/routes';
 
 const cases: readonly RouteCase[] = [
   {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keyActivates } from '@/ui/hooks/webKeys';
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import type { TabItem } from '@/features/onboarding/tabItems';
 import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { TabItem } from '@/features/onboarding/tabItems';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { keyActivates } from '@/ui/hooks/webKeys';
 
 type Props = {
   readonly items: readonly TabItem[];

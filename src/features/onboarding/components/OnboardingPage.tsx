@@ -1,15 +1,15 @@
 import { Animated, View } from 'react-native';
 
-import { AppImage } from '@/ui/AppImage';
-import { AppText } from '@/ui/AppText';
-import { CustomButton } from '@/ui/CustomButton';
+import { DotIndicator } from './DotIndicator';
+import type { OnboardingPageRecord } from '@/features/onboarding/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import type { OnboardingPageRecord } from '@/features/onboarding/texts';
-import { DotIndicator } from './DotIndicator';
+import { AppImage } from '@/ui/AppImage';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
 
 type Props = {
   readonly record: OnboardingPageRecord;

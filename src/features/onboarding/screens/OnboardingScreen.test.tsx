@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
-import { NavigationService } from '@/router/NavigationService';
 import { SPLASH_DELAY_MS } from './SplashScreen';
+import { NavigationService } from '@/router/NavigationService';
+import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
 
 describe('start-up with "firstTime" stored as false', () => {
   beforeAll(() => AsyncStorage.setItem('firstTime', 'false'));
@@ -12,7 +12,7 @@ describe('start-up with "firstTime" stored as false', () => {
 
   it('leads to onboarding, whose "Get Started" on page 1 opens the welcome screen', async () => {
     renderApp();
-    // The navigator draws its first screen once it has read the start address.
+    // The navigator renders its first screen once it has read the start address.
     await act(() => jest.advanceTimersByTimeAsync(0));
     await act(() => jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 10));
 

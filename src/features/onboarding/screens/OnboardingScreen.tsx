@@ -1,12 +1,11 @@
 import { Animated, StyleSheet } from 'react-native';
-
-import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OnboardingPage } from '@/features/onboarding/components/OnboardingPage';
+import { onboardingPages } from '@/features/onboarding/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { onboardingPages } from '@/features/onboarding/texts';
-import { OnboardingPage } from '@/features/onboarding/components/OnboardingPage';
+import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 
 export function OnboardingScreen() {
   const { width } = useScale();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
-import { NavigationService } from '@/router/NavigationService';
 import { SPLASH_DELAY_MS } from './SplashScreen';
+import { NavigationService } from '@/router/NavigationService';
+import { fillRegistry, renderApp, stackRouteNames } from '@test/renderApp';
 
 describe('start-up on a fresh install', () => {
   beforeAll(fillRegistry);

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedPref } from '@/core/preferences/SharedPref';
-import { AppImage } from '@/ui/AppImage';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppImage } from '@/ui/AppImage';
 
 export const SPLASH_DELAY_MS = 5000;
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { TabFrameScreen } from './TabFrameScreen';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { requestsSent, resetServer } from '@test/devHooks';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { renderWithApp } from '@test/renderWithApp';
-import { TabFrameScreen } from './TabFrameScreen';
 
 let api: LocalApiServer;
 beforeAll(async () => {

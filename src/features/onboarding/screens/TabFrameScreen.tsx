@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountScreen } from '@/features/account/screens/AccountScreen';
 import { CategoriesScreen } from '@/features/catalog/screens/CategoriesScreen';
-import { FeedsScreen } from '@/features/feeds/screens/FeedsScreen';
 import { HomeScreen } from '@/features/catalog/screens/HomeScreen';
-import { tabItems } from '@/features/onboarding/tabItems';
+import { FeedsScreen } from '@/features/feeds/screens/FeedsScreen';
 import { BottomNavBar } from '@/features/onboarding/components/BottomNavBar';
+import { tabItems } from '@/features/onboarding/tabItems';
 
 /** The screen of each tab, in the order of the tab items. */
 const tabScreens: readonly ComponentType[] = [

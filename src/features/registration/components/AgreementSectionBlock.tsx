@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
-import { AppText } from '@/ui/AppText';
-import { useAppTheme } from '@/theme/ThemeContext';
 import type { AgreementSection } from '@/features/registration/texts';
+import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
 
 /** One section of the distribution agreement: its heading, text and dotted bullets. */
 export function AgreementSectionBlock({ section }: { readonly section: AgreementSection }) {

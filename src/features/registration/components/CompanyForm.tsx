@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
+import { RegistrationFieldList } from './RegistrationFieldList';
+import { RegistrationHeader } from './RegistrationHeader';
+import { RegistrationScaffold } from './RegistrationScaffold';
+import { companyFormContent } from '@/features/registration/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
-import { companyFormContent } from '@/features/registration/texts';
-import { RegistrationFieldList } from './RegistrationFieldList';
-import { RegistrationHeader } from './RegistrationHeader';
-import { RegistrationScaffold } from './RegistrationScaffold';
 
 type Props = {
   readonly buttonText: string;

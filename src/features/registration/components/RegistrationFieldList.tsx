@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { RegistrationFieldRow } from './RegistrationFieldRow';
+import type { RegistrationField } from '@/features/registration/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import type { RegistrationField } from '@/features/registration/texts';
-import { RegistrationFieldRow } from './RegistrationFieldRow';
 
 type Props = {
   readonly fields: readonly RegistrationField[];

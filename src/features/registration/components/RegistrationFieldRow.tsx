@@ -1,9 +1,9 @@
+import { LabelledBlock } from './LabelledBlock';
+import type { RegistrationField } from '@/features/registration/texts';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { useAppTheme } from '@/theme/ThemeContext';
-import type { RegistrationField } from '@/features/registration/texts';
-import { LabelledBlock } from './LabelledBlock';
 
 type Props = {
   readonly field: RegistrationField;

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { AppText } from '@/ui/AppText';
-import { StepProgressBar } from '@/ui/StepProgressBar';
 import {
   type RegistrationHeaderContent,
   registrationStepCount,
 } from '@/features/registration/texts';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppText } from '@/ui/AppText';
+import { StepProgressBar } from '@/ui/StepProgressBar';
 
 /** The centred block that opens a registration screen: title, subtitle and step bar. */
 export function RegistrationHeader({ title, subtitle, step }: RegistrationHeaderContent) {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LabelledBlock } from './LabelledBlock';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { lightTheme } from '@/theme/themes';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { LabelledBlock } from './LabelledBlock';
 
 type Props = {
   /** What is to be uploaded, shown above the row. */

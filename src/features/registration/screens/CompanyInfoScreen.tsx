@@ -1,7 +1,7 @@
+import { CompanyForm } from '@/features/registration/components/CompanyForm';
+import { companyFormContent } from '@/features/registration/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { companyFormContent } from '@/features/registration/texts';
-import { CompanyForm } from '@/features/registration/components/CompanyForm';
 
 /** Step 1: the company information form; nothing typed is read or sent. */
 export function CompanyInfoScreen() {

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
+import { AgreementSectionBlock } from '@/features/registration/components/AgreementSectionBlock';
+import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
+import { agreementContent } from '@/features/registration/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { agreementContent } from '@/features/registration/texts';
-import { AgreementSectionBlock } from '@/features/registration/components/AgreementSectionBlock';
-import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
 
 /** The distribution agreement; accepting it leads to the company form. */
 export function DistributionRegistrationScreen() {

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { CustomButton } from '@/ui/CustomButton';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { documentUploadContent } from '@/features/registration/texts';
 import { RegistrationHeader } from '@/features/registration/components/RegistrationHeader';
 import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
 import { UploadRow } from '@/features/registration/components/UploadRow';
+import { documentUploadContent } from '@/features/registration/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { CustomButton } from '@/ui/CustomButton';
 
 /** Step 3: the company documents; each row leads to the picture upload. */
 export function DocumentUploadScreen() {

@@ -1,5 +1,11 @@
 import { View } from 'react-native';
 
+import { RegistrationFieldList } from '@/features/registration/components/RegistrationFieldList';
+import { RegistrationHeader } from '@/features/registration/components/RegistrationHeader';
+import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
+import { paymentSetupContent } from '@/features/registration/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -7,12 +13,6 @@ import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { paymentSetupContent } from '@/features/registration/texts';
-import { RegistrationFieldList } from '@/features/registration/components/RegistrationFieldList';
-import { RegistrationHeader } from '@/features/registration/components/RegistrationHeader';
-import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
 
 /** Step 3: the payment preferences, on a page that fits the screen with its button at the foot. */
 export function PaymentSetupScreen() {

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
+import { RegistrationHeader } from '@/features/registration/components/RegistrationHeader';
+import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
+import { pictureUploadContent } from '@/features/registration/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppImage } from '@/ui/AppImage';
 import { CustomButton } from '@/ui/CustomButton';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { pictureUploadContent } from '@/features/registration/texts';
-import { RegistrationHeader } from '@/features/registration/components/RegistrationHeader';
-import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
+import { imageDisplaySizes } from '@assets/imageAssets';
 
 const openDocuments = () => NavigationService.open(Routes.documentUpload);
 

@@ -1,10 +1,10 @@
-import { CustomButton } from '@/ui/CustomButton';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { productLogisticsContent } from '@/features/registration/texts';
 import { RegistrationFieldList } from '@/features/registration/components/RegistrationFieldList';
 import { RegistrationHeader } from '@/features/registration/components/RegistrationHeader';
 import { RegistrationScaffold } from '@/features/registration/components/RegistrationScaffold';
+import { productLogisticsContent } from '@/features/registration/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { CustomButton } from '@/ui/CustomButton';
 
 /** Step 2: what the distributor sells and where it is stored. */
 export function ProductLogisticsScreen() {

@@ -1,7 +1,7 @@
+import { CompanyForm } from '@/features/registration/components/CompanyForm';
+import { companyFormContent } from '@/features/registration/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
-import { companyFormContent } from '@/features/registration/texts';
-import { CompanyForm } from '@/features/registration/components/CompanyForm';
 
 /** The closing review: the company form again, saved by leading to sign-in. */
 export function ReviewSettingsScreen() {

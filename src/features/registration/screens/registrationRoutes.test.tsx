@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { Routes } from '@/router/routes';
 import { fillRegistry } from '@test/renderApp';
 import {
   type RouteCase,
@@ -9,7 +10,6 @@ import {
   expectTextsAndHints,
   openInApp,
 } from '@test/routeCases';
-import { Routes } from '@/router/routes';
 
 const COMPANY_HINT = 'info@yourcompany.com';
 const STATE_HINT = 'Enter your state or region';

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { StepProgressBar } from '@/ui/StepProgressBar';
-import { AppBar } from '@/ui/AppBar';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { NavigationService } from '@/router/NavigationService';
-import type { RouteName } from '@/router/routes';
-import { type AddProductStep, photoCaption, STEP_COUNT } from '@/features/seller/texts';
 import { FooterButton } from './FooterButton';
 import { PhotoTileRow } from './PhotoTileRow';
+import { type AddProductStep, photoCaption, STEP_COUNT } from '@/features/seller/texts';
+import { NavigationService } from '@/router/NavigationService';
+import type { RouteName } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { StepProgressBar } from '@/ui/StepProgressBar';
 
 type Props = {
   readonly step: AddProductStep;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import type { TextPresetName } from '@/theme/typography';
+import { AppText } from '@/ui/AppText';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 type Props = {
   readonly title: string;

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
-import { AppImage } from '@/ui/AppImage';
-import { AppText } from '@/ui/AppText';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
+import { DesignSizePicture } from './DesignSizePicture';
+import { WithdrawChip } from './WithdrawChip';
+import { sellerWallet } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { sellerWallet } from '@/features/seller/texts';
-import { DesignSizePicture } from './DesignSizePicture';
-import { WithdrawChip } from './WithdrawChip';
+import { AppImage } from '@/ui/AppImage';
+import { AppText } from '@/ui/AppText';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
+import { imageDisplaySizes } from '@assets/imageAssets';
 
 const CARD = imageDisplaySizes[sellerWallet.card];
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import type { BalanceFigure } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { BalanceFigure } from '@/features/seller/texts';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 /** One balance of the wallet panel: its icon above its amount above its caption. */
 export function BalanceColumn({ figure }: { readonly figure: BalanceFigure }) {

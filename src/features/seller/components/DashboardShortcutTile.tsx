@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import { IconCircle } from './IconCircle';
+import type { ShortcutTileContent } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import type { ShortcutTileContent } from '@/features/seller/texts';
-import { IconCircle } from './IconCircle';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 const CIRCLE_SIZE = 44;
 const FAINT_TINT_OPACITY = 0.09;

@@ -1,6 +1,6 @@
-import { type ImagePath, imageDisplaySizes } from '@assets/imageAssets';
-import { AppImage } from '@/ui/AppImage';
 import { useScale } from '@/theme/screenScale';
+import { AppImage } from '@/ui/AppImage';
+import { type ImagePath, imageDisplaySizes } from '@assets/imageAssets';
 
 /**
  * A picture at the size the design gives it, scaled with the screen's width. It stands beside

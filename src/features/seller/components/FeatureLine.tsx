@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import { featureIcon } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { featureIcon } from '@/features/seller/texts';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 /** One feature of a plan: the check mark and, 10 units after it, the feature. */
 type Props = { readonly feature: string; readonly color: string };

@@ -1,14 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { SurfaceCard } from '@/ui/SurfaceCard';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { finalizeStep } from '@/features/seller/texts';
 import { HighlightChip } from './HighlightChip';
 import { IconHeading } from './IconHeading';
 import { NoteCard } from './NoteCard';
+import { finalizeStep } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
 
 /** The thank-you note and the fixed tracking number; "See Escrow" shows only. */
 export function FinalizePage() {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomButton } from '@/ui/CustomButton';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
+import { CustomButton } from '@/ui/CustomButton';
 
 type Props = { readonly text: string; readonly onPress: () => void };
 

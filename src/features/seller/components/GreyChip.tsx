@@ -1,6 +1,6 @@
-import { TintedChip } from '@/ui/TintedChip';
 import { useAppTheme } from '@/theme/ThemeContext';
 import type { TextPresetName } from '@/theme/typography';
+import { TintedChip } from '@/ui/TintedChip';
 
 type Props = {
   readonly label: string;

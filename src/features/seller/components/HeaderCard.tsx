@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { SurfaceCard } from '@/ui/SurfaceCard';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { TintedChip } from '@/ui/TintedChip';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { TintedChip } from '@/ui/TintedChip';
 
 type Props = {
   readonly title: string;

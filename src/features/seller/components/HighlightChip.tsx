@@ -1,6 +1,6 @@
-import { TintedChip } from '@/ui/TintedChip';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
+import { TintedChip } from '@/ui/TintedChip';
 
 type Props = {
   readonly label: string;

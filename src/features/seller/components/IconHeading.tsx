@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { useScale } from '@/theme/screenScale';
 import type { IconPath } from '@assets/iconAssets';
 
 type Props = { readonly icon: IconPath; readonly title: string; readonly color: string };

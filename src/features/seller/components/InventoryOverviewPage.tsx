@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { ScrollRow } from '@/ui/ScrollRow';
-import { SurfaceCard } from '@/ui/SurfaceCard';
-import { TintedChip } from '@/ui/TintedChip';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
+import { ArrowHeading } from './ArrowHeading';
+import { LowStockRow } from './LowStockRow';
+import { ProductSummaryCard } from './ProductSummaryCard';
+import { StockActivityRow } from './StockActivityRow';
+import { StockLevelEntry } from './StockLevelEntry';
+import { StockSummaryFigure } from './StockSummaryFigure';
 import {
   lowStockHeading,
   lowStockProducts,
@@ -19,12 +18,13 @@ import {
   stockLevels,
   summaryActivity,
 } from '@/features/seller/texts';
-import { ArrowHeading } from './ArrowHeading';
-import { LowStockRow } from './LowStockRow';
-import { ProductSummaryCard } from './ProductSummaryCard';
-import { StockActivityRow } from './StockActivityRow';
-import { StockLevelEntry } from './StockLevelEntry';
-import { StockSummaryFigure } from './StockSummaryFigure';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppIcon } from '@/ui/AppIcon';
+import { ScrollRow } from '@/ui/ScrollRow';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { TintedChip } from '@/ui/TintedChip';
 
 // The chart picture is drawn 320 by 124, the card's inner width.
 const CHART = { width: 320, height: 124 };

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 type Props = { readonly title: string; readonly message: string };
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import { type LowStockProduct, lowStockIcon } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { type LowStockProduct, lowStockIcon } from '@/features/seller/texts';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 /** A product running low: its name and the warning mark, the count in red at the right. */
 export function LowStockRow({ product }: { readonly product: LowStockProduct }) {

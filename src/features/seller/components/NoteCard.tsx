@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import type { IconPath } from '@assets/iconAssets';
-import { AppText } from '@/ui/AppText';
-import { SurfaceCard } from '@/ui/SurfaceCard';
+import { IconHeading } from './IconHeading';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { IconHeading } from './IconHeading';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import type { IconPath } from '@assets/iconAssets';
 
 type Props = {
   readonly icon: IconPath;

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import { DesignSizePicture } from './DesignSizePicture';
+import type { NotificationEntryContent } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { NotificationEntryContent } from '@/features/seller/texts';
-import { DesignSizePicture } from './DesignSizePicture';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 /** One notification. Its link and dismiss mark show only: entries cannot be opened or dismissed. */
 export function NotificationEntry({ entry }: { readonly entry: NotificationEntryContent }) {

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
-import { SurfaceCard } from '@/ui/SurfaceCard';
-import { TintedChip } from '@/ui/TintedChip';
+import { DesignSizePicture } from './DesignSizePicture';
+import { GreyChip } from './GreyChip';
+import { type OrderStatus, orderStatusColors, sellerOrder } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import { type OrderStatus, orderStatusColors, sellerOrder } from '@/features/seller/texts';
-import { DesignSizePicture } from './DesignSizePicture';
-import { GreyChip } from './GreyChip';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { TintedChip } from '@/ui/TintedChip';
 
 /** The customer's order with its status chip; the more icon shows only. */
 export function OrderCard({ status }: { readonly status: OrderStatus }) {

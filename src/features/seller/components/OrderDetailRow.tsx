@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { useAppTheme } from '@/theme/ThemeContext';
 import type { OrderDetail } from '@/features/seller/texts';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
 
 /** One line of the order details: label at the left, value at the right. */
 export function OrderDetailRow({ detail }: { readonly detail: OrderDetail }) {

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
+import { OrderCard } from './OrderCard';
+import type { OrderStatus } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import type { OrderStatus } from '@/features/seller/texts';
-import { OrderCard } from './OrderCard';
 
 /** The order cards of one status tab, 15 units apart. */
 export function OrderListPage({ statuses }: { readonly statuses: readonly OrderStatus[] }) {

@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { SurfaceCard } from '@/ui/SurfaceCard';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { orderDetails, orderInfoChips } from '@/features/seller/texts';
 import { HighlightChip } from './HighlightChip';
 import { OrderCard } from './OrderCard';
 import { OrderDetailRow } from './OrderDetailRow';
+import { orderDetails, orderInfoChips } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { SurfaceCard } from '@/ui/SurfaceCard';
 
 /** The order, the info chips (display only) and the order details. */
 export function OrderOverviewPage() {

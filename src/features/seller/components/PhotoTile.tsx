@@ -1,9 +1,9 @@
+import { photoTile } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { useScale } from '@/theme/screenScale';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { photoTile } from '@/features/seller/texts';
 
 const TILE_WIDTH = 110;
 const TILE_HEIGHT = 90;

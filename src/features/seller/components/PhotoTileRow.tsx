@@ -1,8 +1,8 @@
+import { PhotoTile } from './PhotoTile';
+import { photoTile, scrollRegionLabels } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { photoTile, scrollRegionLabels } from '@/features/seller/texts';
 import { ScrollRow } from '@/ui/ScrollRow';
-import { PhotoTile } from './PhotoTile';
 
 const tileIds = Array.from({ length: photoTile.count }, (_, index) => index);
 

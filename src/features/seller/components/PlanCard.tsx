@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import { FeatureLine } from './FeatureLine';
+import type { SubscriptionPlan } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import type { SubscriptionPlan } from '@/features/seller/texts';
-import { FeatureLine } from './FeatureLine';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 /** A plan with its price and feature lines. The marked plan is outlined in yellow. */
 export function PlanCard({ plan }: { readonly plan: SubscriptionPlan }) {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
+import { ProductField } from './ProductField';
 import {
   amountArrowIcon,
   formLabels,
   type ProductFieldId,
   productFields,
 } from '@/features/seller/texts';
-import { ProductField } from './ProductField';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 const emptyForm: Record<ProductFieldId, string> = {
   itemName: '',

@@ -1,8 +1,8 @@
-import { AppIcon } from '@/ui/AppIcon';
-import { CustomTextField } from '@/ui/CustomTextField';
+import type { ProductFieldContent } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { ProductFieldContent } from '@/features/seller/texts';
+import { AppIcon } from '@/ui/AppIcon';
+import { CustomTextField } from '@/ui/CustomTextField';
 
 type Props = {
   readonly field: ProductFieldContent;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { specificProduct } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { useScale } from '@/theme/screenScale';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { specificProduct } from '@/features/seller/texts';
 
 /** The product search field. It keeps what is typed; nothing is searched or filtered. */
 export function ProductSearchField() {

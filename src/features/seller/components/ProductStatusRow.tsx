@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { DesignSizePicture } from './DesignSizePicture';
+import type { ProductStatusEntry } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -7,9 +9,7 @@ import { withOpacity } from '@/theme/withOpacity';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import type { ProductStatusEntry } from '@/features/seller/texts';
 import { TintedChip } from '@/ui/TintedChip';
-import { DesignSizePicture } from './DesignSizePicture';
 
 const DISCOUNT_ICON_SIZE = 20;
 

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { SurfaceCard } from '@/ui/SurfaceCard';
+import { DesignSizePicture } from './DesignSizePicture';
+import { GreyChip } from './GreyChip';
+import { productSummary } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { productSummary } from '@/features/seller/texts';
-import { DesignSizePicture } from './DesignSizePicture';
-import { GreyChip } from './GreyChip';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
 
 /** One product's SKU, kind and stock, with its price and the units sold. */
 export function ProductSummaryCard() {

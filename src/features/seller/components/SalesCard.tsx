@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
-import { SurfaceCard } from '@/ui/SurfaceCard';
+import { IconCircle } from './IconCircle';
+import type { SalesCardContent } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import type { SalesCardContent } from '@/features/seller/texts';
-import { IconCircle } from './IconCircle';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
 
 const CARD_WIDTH = 150;
 const BADGE_SIZE = 28;

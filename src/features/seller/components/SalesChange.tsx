@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
+import type { SalesChange as SalesChangeContent } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { SalesChange as SalesChangeContent } from '@/features/seller/texts';
+import { AppText } from '@/ui/AppText';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 /** A change figure: a downward arrow beside the figure over its caption, all in one colour. */
 export function SalesChange({ change }: { readonly change: SalesChangeContent }) {

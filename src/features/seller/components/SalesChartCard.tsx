@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
-import { AppImage } from '@/ui/AppImage';
-import { AppText } from '@/ui/AppText';
-import { SurfaceCard } from '@/ui/SurfaceCard';
+import { SalesChange } from './SalesChange';
+import { salesChart } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { salesChart } from '@/features/seller/texts';
-import { SalesChange } from './SalesChange';
+import { AppImage } from '@/ui/AppImage';
+import { AppText } from '@/ui/AppText';
+import { SurfaceCard } from '@/ui/SurfaceCard';
+import { imageDisplaySizes } from '@assets/imageAssets';
 
 /** Last week's sales with the two change figures, above the sales chart. */
 export function SalesChartCard() {

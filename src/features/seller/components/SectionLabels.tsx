@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { sectionLabels } from '@/features/seller/texts';
+import { AppText } from '@/ui/AppText';
 
 /** The names of the form's sections, spread across the width. They are labels only. */
 export function SectionLabels() {

@@ -1,15 +1,15 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { CustomButton } from '@/ui/CustomButton';
-import { CustomTextField } from '@/ui/CustomTextField';
+import { NoteCard } from './NoteCard';
+import { shippingStep } from '@/features/seller/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { shippingStep } from '@/features/seller/texts';
-import { NoteCard } from './NoteCard';
+import { AppText } from '@/ui/AppText';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomTextField } from '@/ui/CustomTextField';
 
 type Props = {
   /** The two tracking texts; the screen keeps them so they outlive page changes. */

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { TintedChip } from '@/ui/TintedChip';
+import { DesignSizePicture } from './DesignSizePicture';
+import { GreyChip } from './GreyChip';
+import type { StockActivity } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
-import type { StockActivity } from '@/features/seller/texts';
-import { DesignSizePicture } from './DesignSizePicture';
-import { GreyChip } from './GreyChip';
+import { AppText } from '@/ui/AppText';
+import { TintedChip } from '@/ui/TintedChip';
 
 /** A stock movement: picture, name, code pill and, when restocked, the restock pill and amount. */
 export function StockActivityRow({ activity }: { readonly activity: StockActivity }) {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
+import type { StockLevel } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { StockLevel } from '@/features/seller/texts';
+import { AppText } from '@/ui/AppText';
 
 const SWATCH_SIZE = 12;
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { useAppTheme } from '@/theme/ThemeContext';
 import type { StockFigure } from '@/features/seller/texts';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/ui/AppText';
 
 /** A large underlined stock figure above its caption. */
 export function StockSummaryFigure({ figure }: { readonly figure: StockFigure }) {

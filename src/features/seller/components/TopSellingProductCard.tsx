@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { imageDisplaySizes } from '@assets/imageAssets';
+import type { TopSellingProduct } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
 import { SurfaceCard } from '@/ui/SurfaceCard';
-import { useScale } from '@/theme/screenScale';
-import { useAppTheme } from '@/theme/ThemeContext';
-import type { TopSellingProduct } from '@/features/seller/texts';
+import { imageDisplaySizes } from '@assets/imageAssets';
 
 /** A top-selling product: picture, name, and its price beside the rating mark. */
 export function TopSellingProductCard({ product }: { readonly product: TopSellingProduct }) {

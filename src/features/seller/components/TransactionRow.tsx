@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
+import { DesignSizePicture } from './DesignSizePicture';
+import type { WalletTransaction } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import type { WalletTransaction } from '@/features/seller/texts';
-import { DesignSizePicture } from './DesignSizePicture';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
 
 /** A transaction: icon and texts at the left, amount over date at the right. The link shows only. */
 export function TransactionRow({ transaction }: { readonly transaction: WalletTransaction }) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import type { VoucherCategory } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
-import { useScale } from '@/theme/screenScale';
-import type { VoucherCategory } from '@/features/seller/texts';
 
 const ICON_SIZE = 26;
 

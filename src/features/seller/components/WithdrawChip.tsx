@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
+import { sellerWallet } from '@/features/seller/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { sellerWallet } from '@/features/seller/texts';
+import { AppText } from '@/ui/AppText';
+import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 /** The wallet card's yellow chip that opens the withdraw screen. */
 export function WithdrawChip() {

@@ -1,17 +1,10 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '@/ui/AppIcon';
-import { AppText } from '@/ui/AppText';
-import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
-import { ScrollRow } from '@/ui/ScrollRow';
-import { SurfaceCard } from '@/ui/SurfaceCard';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
+import { DashboardShortcutTile } from '@/features/seller/components/DashboardShortcutTile';
 import { HeaderCard } from '@/features/seller/components/HeaderCard';
 import { SalesCard } from '@/features/seller/components/SalesCard';
 import { SalesChartCard } from '@/features/seller/components/SalesChartCard';
-import { DashboardShortcutTile } from '@/features/seller/components/DashboardShortcutTile';
 import { TopSellingProductCard } from '@/features/seller/components/TopSellingProductCard';
 import {
   scrollRegionLabels,
@@ -22,6 +15,13 @@ import {
   topSellingHeader,
   topSellingProducts,
 } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppIcon } from '@/ui/AppIcon';
+import { AppText } from '@/ui/AppText';
+import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
+import { ScrollRow } from '@/ui/ScrollRow';
+import { SurfaceCard } from '@/ui/SurfaceCard';
 
 const EMPTY_STATE_PICTURE_SIZE = 96;
 

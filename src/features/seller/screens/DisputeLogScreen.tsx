@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppBar } from '@/ui/AppBar';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
 import { CartAppBarActions } from '@/features/catalog';
 import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
 import { disputeBellIcon, disputeEntry, disputeLogTitle } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
 
 /** The seller's disputed orders; only the cart bubble in the app bar is live. */
 export function DisputeLogScreen() {

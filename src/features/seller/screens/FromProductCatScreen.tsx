@@ -1,14 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { AppBar } from '@/ui/AppBar';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 import { FooterButton } from '@/features/seller/components/FooterButton';
 import { VoucherCategoryTile } from '@/features/seller/components/VoucherCategoryTile';
 import { fromProductCat, voucherCategories } from '@/features/seller/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
 
 export function FromProductCatScreen() {
   const { w, h } = useScale();

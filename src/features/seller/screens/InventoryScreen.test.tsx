@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Routes } from '@/router/routes';
 import { fillRegistry } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
-import { Routes } from '@/router/routes';
 
 // The pages sit in a 10-unit margin of the 360-unit design width.
 const PAGE_WIDTH = 340;

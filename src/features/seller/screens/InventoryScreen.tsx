@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { TabbedPages } from '@/ui/TabbedPages';
-import { AppBar } from '@/ui/AppBar';
-import { spacing } from '@/theme/spacing';
 import { InventoryOverviewPage } from '@/features/seller/components/InventoryOverviewPage';
 import { InventoryPlaceholderPage } from '@/features/seller/components/InventoryPlaceholderPage';
 import { inventoryTabs, inventoryTitle, placeholderPages } from '@/features/seller/texts';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
+import { TabbedPages } from '@/ui/TabbedPages';
 
 const pages = [
   <InventoryOverviewPage key="overview" />,

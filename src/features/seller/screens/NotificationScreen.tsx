@@ -1,9 +1,5 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
-import { AppBar } from '@/ui/AppBar';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
 import { CartAppBarActions } from '@/features/catalog';
 import { NotificationEntry } from '@/features/seller/components/NotificationEntry';
 import {
@@ -12,6 +8,10 @@ import {
   todaysHeading,
   todaysNotifications,
 } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
 
 /** Today's notifications; only the cart bubble in the app bar is live. */
 export function NotificationScreen() {

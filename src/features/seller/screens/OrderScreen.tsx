@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { TabbedPages } from '@/ui/TabbedPages';
-import { spacing } from '@/theme/spacing';
-import { AppBar } from '@/ui/AppBar';
 import { OrderListPage } from '@/features/seller/components/OrderListPage';
 import { orderListTabs, orderAppBarIcons } from '@/features/seller/texts';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
+import { TabbedPages } from '@/ui/TabbedPages';
 
 const pages = [
   <OrderListPage key="pending" statuses={['Pending']} />,

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { TabbedPages } from '@/ui/TabbedPages';
-import { spacing } from '@/theme/spacing';
 import { FinalizePage } from '@/features/seller/components/FinalizePage';
-import { AppBar } from '@/ui/AppBar';
 import { OrderOverviewPage } from '@/features/seller/components/OrderOverviewPage';
 import { ShippingPage } from '@/features/seller/components/ShippingPage';
 import { orderStepTabs, orderAppBarIcons } from '@/features/seller/texts';
+import { spacing } from '@/theme/spacing';
+import { AppBar } from '@/ui/AppBar';
+import { TabbedPages } from '@/ui/TabbedPages';
 
 /** One order in three steps. The tracking texts live here, for as long as the screen lives. */
 export function SellerOrderDetailsScreen() {

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppImage } from '@/ui/AppImage';
-import { AppText } from '@/ui/AppText';
-import { CustomBackButton } from '@/ui/CustomBackButton';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { withOpacity } from '@/theme/withOpacity';
 import { BalanceCard } from '@/features/seller/components/BalanceCard';
 import { BalanceColumn } from '@/features/seller/components/BalanceColumn';
 import { TransactionRow } from '@/features/seller/components/TransactionRow';
 import { balancePanel, recentTransactions, sellerWallet } from '@/features/seller/texts';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
+import { AppImage } from '@/ui/AppImage';
+import { AppText } from '@/ui/AppText';
+import { CustomBackButton } from '@/ui/CustomBackButton';
 
 export function SellerWalletScreen() {
   const { w, h, r } = useScale();

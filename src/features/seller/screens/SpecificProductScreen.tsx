@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
+import { ProductSearchField } from '@/features/seller/components/ProductSearchField';
 import { ProductStatusRow } from '@/features/seller/components/ProductStatusRow';
-import { AppBar } from '@/ui/AppBar';
+import { specificProduct, specificProductRows } from '@/features/seller/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
-import { ProductSearchField } from '@/features/seller/components/ProductSearchField';
-import { specificProduct, specificProductRows } from '@/features/seller/texts';
+import { AppBar } from '@/ui/AppBar';
 
 export function SpecificProductScreen() {
   const { w, h } = useScale();

@@ -1,13 +1,5 @@
 import { ScrollView, View } from 'react-native';
 
-import { CustomButton } from '@/ui/CustomButton';
-import { AppBar } from '@/ui/AppBar';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { withOpacity } from '@/theme/withOpacity';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 import { HighlightChip } from '@/features/seller/components/HighlightChip';
 import { PlanCard } from '@/features/seller/components/PlanCard';
 import {
@@ -16,6 +8,14 @@ import {
   subscriptionPlans,
   subscriptionTitle,
 } from '@/features/seller/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { withOpacity } from '@/theme/withOpacity';
+import { AppBar } from '@/ui/AppBar';
+import { CustomButton } from '@/ui/CustomButton';
 
 /** The plans on offer. Nothing can be chosen here: "Monthly" and "VIP" are always marked. */
 export function SubscriptionPlanScreen() {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppBar } from '@/ui/AppBar';
 import { vouchersTitle } from '@/features/seller/texts';
+import { AppBar } from '@/ui/AppBar';
 
 /** The seller's vouchers page: its app bar over an empty page. */
 export function VouchersScreen() {

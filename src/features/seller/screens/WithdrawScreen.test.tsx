@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
 import { fillRegistry, stackRouteNames } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { getSwitch, isSwitchOn } from '@test/switches';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 

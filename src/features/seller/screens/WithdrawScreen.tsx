@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { AccentSwitch } from '@/features/seller/components/AccentSwitch';
+import { FooterButton } from '@/features/seller/components/FooterButton';
+import { withdrawal } from '@/features/seller/texts';
+import { NavigationService } from '@/router/NavigationService';
+import { Routes } from '@/router/routes';
+import { useScale } from '@/theme/screenScale';
+import { spacing } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppBar } from '@/ui/AppBar';
 import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
-import { AppBar } from '@/ui/AppBar';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-import { useAppTheme } from '@/theme/ThemeContext';
-import { NavigationService } from '@/router/NavigationService';
-import { Routes } from '@/router/routes';
-import { AccentSwitch } from '@/features/seller/components/AccentSwitch';
-import { FooterButton } from '@/features/seller/components/FooterButton';
-import { withdrawal } from '@/features/seller/texts';
 
 /** Account number, bank and the "Save for later" switch; nothing is checked, stored or sent. */
 export function WithdrawScreen() {

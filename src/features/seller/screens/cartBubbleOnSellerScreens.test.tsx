@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fillRegistry, stackRouteNames } from '@test/renderApp';
-import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import { CartLine, Product } from '@/features/catalog';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
+import { fillRegistry, stackRouteNames } from '@test/renderApp';
+import { renderRouteWithCart } from '@test/renderRouteWithCart';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Routes } from '@/router/routes';
 import { fillRegistry, stackRouteNames } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
-import { Routes } from '@/router/routes';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 

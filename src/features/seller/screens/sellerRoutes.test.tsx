@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { Routes } from '@/router/routes';
 import { fillRegistry } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
 import {
@@ -11,7 +12,6 @@ import {
   expectTextsAndHints,
   openOver,
 } from '@test/routeCases';
-import { Routes } from '@/router/routes';
 
 const emptyCart: Tap = { press: 'Cart, 0 lines', leadsTo: Routes.shoppingCart };
 const times = (count: number, text: string) => Array<string>(count).fill(text);

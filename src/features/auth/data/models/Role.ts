@@ -1,7 +1,7 @@
+import { Pivot } from './Pivot';
 import type { DateTime } from '@/core/json/DateTime';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import { dateToJson } from '@/core/json/jsonWriters';
-import { Pivot } from './Pivot';
 
 /** One role the user holds. */
 export class Role {

@@ -1,7 +1,7 @@
-import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
+import { UserModel } from './UserModel';
 import { DateTime } from '@/core/json/DateTime';
 import { JsonReader } from '@/core/json/JsonReader';
-import { UserModel } from './UserModel';
+import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 
 // The same readers the app runs, on what the local API server really answers.
 let api: LocalApiServer;

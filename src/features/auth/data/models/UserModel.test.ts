@@ -1,5 +1,5 @@
-import { JsonReadError } from '@/core/json/JsonReadError';
 import { UserModel } from './UserModel';
+import { JsonReadError } from '@/core/json/JsonReadError';
 
 const USER_KEYS = [
   'id',

@@ -1,8 +1,8 @@
+import { Role } from './Role';
 import type { DateTime } from '@/core/json/DateTime';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
-import type { RecordFields } from '@/core/json/RecordFields';
 import { dateToJson } from '@/core/json/jsonWriters';
-import { Role } from './Role';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** The signed-in user, as the sign-in and verification replies describe it. */
 export class UserModel {

@@ -1,5 +1,5 @@
-import type { JsonObject, JsonReader } from '@/core/json/JsonReader';
 import { Link } from './Link';
+import type { JsonObject, JsonReader } from '@/core/json/JsonReader';
 
 /** The members every page of a listing reply carries, around its items. */
 export type PageEnvelope<Item, NextPageUrl> = {

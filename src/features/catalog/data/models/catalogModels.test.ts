@@ -1,9 +1,9 @@
-import { JsonReadError } from '@/core/json/JsonReadError';
 import type { JsonObject } from '@/core/json/JsonReader';
-import { category, envelope, icon, product } from '@test/catalogFixtures';
+import { JsonReadError } from '@/core/json/JsonReadError';
 import { CategoryPage } from '@/features/catalog/data/models/category/CategoryPage';
 import { Status, statusValues } from '@/features/catalog/data/models/category/Status';
 import { ProductPage } from '@/features/catalog/data/models/product/ProductPage';
+import { category, envelope, icon, product } from '@test/catalogFixtures';
 
 const readCategories = (json: JsonObject) => CategoryPage.fromJson(json);
 const readProducts = (json: JsonObject) => ProductPage.fromJson(json);

@@ -1,9 +1,9 @@
+import { CategoryMedia } from './CategoryMedia';
+import { type Status, statusValues } from './Status';
 import type { DateTime } from '@/core/json/DateTime';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import { dateToJson, enumToJson } from '@/core/json/jsonWriters';
 import type { RecordFields } from '@/core/json/RecordFields';
-import { CategoryMedia } from './CategoryMedia';
-import { type Status, statusValues } from './Status';
 
 /** One category; its subcategories have the same shape, to any depth. */
 export class Category {

@@ -1,11 +1,11 @@
-import type { DateTime } from '@/core/json/DateTime';
-import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
-import { dateToJson, enumToJson } from '@/core/json/jsonWriters';
-import type { RecordFields } from '@/core/json/RecordFields';
 import { type CollectionName, collectionNameValues } from './CollectionName';
 import { type Disk, diskValues } from './Disk';
 import { type MimeType, mimeTypeValues } from './MimeType';
 import { type ModelType, modelTypeValues } from './ModelType';
+import type { DateTime } from '@/core/json/DateTime';
+import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
+import { dateToJson, enumToJson } from '@/core/json/jsonWriters';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** An icon file of a category. */
 export class CategoryMedia {

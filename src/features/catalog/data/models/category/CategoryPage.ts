@@ -1,3 +1,4 @@
+import { Category } from './Category';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import type { Link } from '@/features/catalog/data/models/Link';
 import {
@@ -5,7 +6,6 @@ import {
   pageEnvelopeToJson,
   readPageEnvelope,
 } from '@/features/catalog/data/models/PageEnvelope';
-import { Category } from './Category';
 
 /** The category reply: one page of top-level categories. */
 export class CategoryPage implements PageEnvelope<Category, unknown> {

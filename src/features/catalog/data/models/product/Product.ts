@@ -1,9 +1,9 @@
-import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
-import type { RecordFields } from '@/core/json/RecordFields';
 import { Inventory } from './Inventory';
+import { NamedReference } from './NamedReference';
 import { ProductMedia } from './ProductMedia';
 import { Review } from './Review';
-import { NamedReference } from './NamedReference';
+import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
+import type { RecordFields } from '@/core/json/RecordFields';
 
 /** One product. Prices are decimal texts without a currency sign, as the server sends them. */
 export class Product {

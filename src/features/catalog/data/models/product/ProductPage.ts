@@ -1,3 +1,4 @@
+import { Product } from './Product';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import type { Link } from '@/features/catalog/data/models/Link';
 import {
@@ -5,7 +6,6 @@ import {
   pageEnvelopeToJson,
   readPageEnvelope,
 } from '@/features/catalog/data/models/PageEnvelope';
-import { Product } from './Product';
 
 /** The product reply: one page of products. */
 export class ProductPage implements PageEnvelope<Product, string | null> {

@@ -1,6 +1,6 @@
+import { ReviewAuthor } from './ReviewAuthor';
 import { type JsonObject, JsonReader } from '@/core/json/JsonReader';
 import type { RecordFields } from '@/core/json/RecordFields';
-import { ReviewAuthor } from './ReviewAuthor';
 
 /** A buyer's review of a product. */
 export class Review {
