@@ -19,6 +19,7 @@ export function addPictureSources(
 /** The bundled file of a picture path. */
 export function pictureSource(path: ImagePath): ImageSourcePropType {
   const source = sources.get(path);
-  if (source === undefined) throw new Error(`${path} is rendered before the screens' chunk is set up`);
+  if (source === undefined)
+    throw new Error(`${path} is rendered before the screens' chunk is set up`);
   return source;
 }
