@@ -85,6 +85,7 @@ module.exports = defineConfig([
       'e2e/**/*',
       'bench/**/*',
       'scripts/**/*',
+      'tools/**/*',
       'eslint-rules/**/*',
       '*.config.js',
     ],

@@ -22,6 +22,13 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The picture a module of the app icon's platform pair requires, as an asset path. */
+function appIconFile(module: 'appIcon.ts' | 'appIcon.web.ts'): string | undefined {
+  const text = fs.readFileSync(path.join(__dirname, module), 'utf8');
+  const target = /require\('\.\/([^']+)'\)/.exec(text)?.[1];
+  return target && `assets/${target}`;
+}
+
 /** Width and height from a PNG's IHDR chunk. */
 function pngSize(file: string): { width: number; height: number } {
   const head = fs.readFileSync(file).subarray(0, 24);
@@ -53,7 +60,10 @@ describe('asset registry', () => {
       expect([key, imports.get(name)]).toEqual([key, `./${key.slice('assets/'.length)}`]);
     }
     const imageEntries = [...source.matchAll(/^ {2}'([^']+)': require\('([^']+)'\),$/gm)];
-    expect(imageEntries).toHaveLength(Object.keys(imageAssets).length);
+    // The app icon's entry is the file of the platform's module: the phones' is its own path's.
+    expect(source).toMatch(/^ {2}'assets\/images\/app_icon\.png': appIcon,$/m);
+    expect(appIconFile('appIcon.ts')).toBe('assets/images/app_icon.png');
+    expect(imageEntries).toHaveLength(Object.keys(imageAssets).length - 1);
     for (const [, key, target] of imageEntries) {
       expect([key, target]).toEqual([key, `./${key.slice('assets/'.length)}`]);
     }
@@ -66,7 +76,9 @@ describe('asset registry', () => {
     ]
       .map((file) => path.relative(ROOT, file).split(path.sep).join('/'))
       .filter((file) => /\.(?:svg|png|jpe?g|webp|gif)$/.test(file));
-    expect(files.filter((file) => !registered.has(file))).toEqual([]);
+    // The web build's app icon is registered as the app icon, through appIcon.web.ts.
+    const webAppIcon = appIconFile('appIcon.web.ts');
+    expect(files.filter((file) => !registered.has(file) && file !== webAppIcon)).toEqual([]);
   });
 
   it('knows every asset path that the app code under src/ names', () => {

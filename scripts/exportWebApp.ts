@@ -3,14 +3,18 @@ import { join } from 'node:path';
 
 import { writeCompressedCopies } from './compressedCopies';
 import { exportWeb } from './exportWeb';
-import { exportedPicture, writeServiceWorker, writeWorkerRegistration } from './serviceWorker';
-import { APP_ICON, shrinkWebAppIcon } from './webAppIcon';
+import {
+  WEB_APP_ICON,
+  exportedPicture,
+  writeServiceWorker,
+  writeWorkerRegistration,
+} from './serviceWorker';
 import { webFontsHtml, writeWebFonts } from './webFonts';
 import { webManifestHtml, writeWebManifest } from './webManifest';
 
 const ROOT = join(__dirname, '..');
 // What the page at "/" first draws: fetched while the code loads, not once it has run.
-const SPLASH_PICTURE = APP_ICON;
+const SPLASH_PICTURE = WEB_APP_ICON;
 
 function splashPictureHtml(buildDir: string): string {
   return `<link rel="preload" as="image" href="/${exportedPicture(buildDir, SPLASH_PICTURE)}" />`;
@@ -24,14 +28,13 @@ function insertBefore(html: string, closingTag: string, addition: string): strin
 
 /**
  * Makes an exported build of the app the web app it is served as: Inter as variable WOFF2
- * subsets declared by the page, the app icon at the size pages draw it, the web app manifest,
- * the service worker, generated after the page since it keeps the finished page, and last the
- * compressed copies of every file, for the static host.
+ * subsets declared by the page, the web app manifest, the service worker, generated after the
+ * page since it keeps the finished page, and last the compressed copies of every file, for the
+ * static host.
  */
 export async function finishWebBuild(buildDir: string): Promise<void> {
   const indexFile = join(buildDir, 'index.html');
   const fonts = await writeWebFonts(buildDir);
-  const appIcon = await shrinkWebAppIcon(buildDir);
   await writeWebManifest(buildDir);
   let html = readFileSync(indexFile, 'utf8');
   html = insertBefore(
@@ -48,10 +51,6 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   console.log(
     `web fonts: ${fonts.weights.length} weights in ${fonts.files.length} files, ` +
       `${(fontBytes / 1024).toFixed(1)} KiB in all`,
-  );
-  console.log(
-    `app icon: ${(appIcon.before / 1024).toFixed(1)} KiB as exported, ` +
-      `${(appIcon.after / 1024).toFixed(1)} KiB as served`,
   );
   console.log(
     `service worker: keeps ${worker.count} files, ${(worker.size / 1024).toFixed(1)} KiB`,

@@ -11,13 +11,16 @@ export const SERVICE_WORKER_PATH = 'sw.js';
 export const REGISTRATION_SCRIPT_PATH = 'register-sw.js';
 
 /**
+ * The app icon as the web build draws it (assets/appIcon.web.ts): the splash picture, the
+ * stand-in of a network picture and the manifest's 512-pixel icon.
+ */
+export const WEB_APP_ICON = 'assets/images/app_icon_512.png';
+
+/**
  * The pictures of the pages a visit starts on (the splash, the onboarding pages; the welcome
  * screen has none), kept by the service worker so that the app starts offline as it does online.
  */
-const START_UP_PICTURES = [
-  'assets/images/app_icon.png',
-  'assets/images/logo.png',
-] as const satisfies readonly ImagePath[];
+const START_UP_PICTURES = [WEB_APP_ICON, 'assets/images/logo.png' satisfies ImagePath] as const;
 
 // Exported files whose names hold a hash of their contents: a new build names them anew.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;

@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { appIcon } from '@assets/appIcon';
 import type { ImagePath } from '@assets/imageAssets';
 
 // The pictures of the pages a start can land on (the splash, the onboarding pages, the stand-in
 // of a network picture) come with the start-up bundle; the whole registry comes with the
 // screens' chunk, which adds it as it is set up, before any of its screens is rendered.
 const sources = new Map<ImagePath, ImageSourcePropType>([
-  ['assets/images/app_icon.png', require('@assets/images/app_icon.png')],
+  ['assets/images/app_icon.png', appIcon],
   ['assets/images/logo.png', require('@assets/images/logo.png')],
 ]);
 
