@@ -7,7 +7,6 @@
  */
 import { Path2D } from '@napi-rs/canvas';
 
-import { palette } from '@/theme/palette';
 import {
   rr,
   fillRR,
@@ -45,6 +44,7 @@ import {
   type Ctx,
   type Stops,
 } from './draw';
+import { palette } from '@/theme/palette';
 
 type Size = { width: number; height: number };
 
