@@ -3,10 +3,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Measure, milliseconds } from './measure';
+import { FAST_NETWORK, type PhoneProfile, SLOW_NETWORK, phonePage } from './phoneProfiles';
 import { median } from './stats';
 
 const SAMPLES_PER_BUILD = 9;
-const CPU_SLOWDOWN = 4;
 const SAMPLE_TIMEOUT_MS = 30_000;
 // After load the app fetches its screens' chunk in idle time; this long after it, it is in.
 const SETTLE_MS = 3000;
@@ -35,13 +35,11 @@ async function checkScreensChunkFetched(page: Page, build: Build): Promise<void>
     throw new Error(`app: the screens' chunk was not fetched ${SETTLE_MS} ms after load`);
 }
 
-async function sampleTap(browser: Browser, build: Build): Promise<number> {
+async function sampleTap(browser: Browser, build: Build, profile: PhoneProfile): Promise<number> {
   const tap = TAPS[build.name];
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page } = await phonePage(context, profile);
     await page.addInitScript({ path: TITLE_PROBE });
     await page.goto(`${build.url}${tap.path}`, { waitUntil: 'load' });
     const button = page.getByRole('button', { name: tap.button });
@@ -60,16 +58,31 @@ async function sampleTap(browser: Browser, build: Build): Promise<number> {
   }
 }
 
+function firstTapMeasure(name: string, profile: PhoneProfile): Measure {
+  return {
+    name,
+    format: milliseconds,
+    compare: async (builds) => {
+      const samples = await sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, (browser, build) =>
+        sampleTap(browser, build, profile),
+      );
+      for (const [build, values] of Object.entries(samples)) {
+        console.log(`${name} samples, ${build}: ${values.map(milliseconds).join(', ')}`);
+      }
+      return { app: median(samples.app), baseline: median(samples.baseline) };
+    },
+  };
+}
+
 /** A tap on the first page until the next screen's title is drawn: the app's sign-in screen
  * against the baseline pushing its second screen. */
-export const firstTap: Measure = {
-  name: `first tap, welcome to sign-in drawn (phone, ${CPU_SLOWDOWN}x CPU slowdown)`,
-  format: milliseconds,
-  compare: async (builds) => {
-    const samples = await sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, sampleTap);
-    for (const [name, values] of Object.entries(samples)) {
-      console.log(`first tap samples, ${name}: ${values.map(milliseconds).join(', ')}`);
-    }
-    return { app: median(samples.app), baseline: median(samples.baseline) };
-  },
-};
+export const firstTap = firstTapMeasure(
+  `first tap, welcome to sign-in drawn (${FAST_NETWORK.label})`,
+  FAST_NETWORK,
+);
+
+/** The same on a first visit over a slow network. */
+export const firstTapSlowNetwork = firstTapMeasure(
+  `first tap, welcome to sign-in drawn, slow network (${SLOW_NETWORK.label})`,
+  SLOW_NETWORK,
+);

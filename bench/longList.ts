@@ -3,11 +3,11 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Comparison, type Measure, kibibytes, milliseconds } from './measure';
+import { CPU_SLOWDOWN, FAST_NETWORK, phonePage } from './phoneProfiles';
 import { median } from './stats';
 import { launchChromium } from '../scripts/chromium';
 
 const SAMPLES_PER_SIZE = 5;
-const CPU_SLOWDOWN = 4;
 const SCREENS_SCROLLED = 20;
 const SAMPLE_TIMEOUT_MS = 60_000;
 // Cells keep being drawn for a while after the last scroll step at 4x CPU slowdown.
@@ -69,9 +69,7 @@ async function openHome(page: Page, app: Build, productCount: number): Promise<v
 async function sampleScroll(browser: Browser, app: Build, productCount: number): Promise<Sample> {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page, devtools } = await phonePage(context, FAST_NETWORK);
     await page.addInitScript({ path: PROBE });
     await openHome(page, app, productCount);
     const scroll = (await page.evaluate(`window.benchScrollList(${SCREENS_SCROLLED})`)) as {

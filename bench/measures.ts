@@ -1,12 +1,16 @@
 import { bundleSize } from './bundleSize';
 import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
-import { firstTap } from './firstTap';
+import { firstTap, firstTapSlowNetwork } from './firstTap';
 import { longListBlockingTime, longListHeap } from './longList';
 import type { Measure } from './measure';
 import { productReading } from './productReading';
 import { firstVisitBytes, repeatVisitBytes } from './visitBytes';
-import { welcomeLargestContentfulPaint, welcomeTotalBlockingTime } from './welcomeVitals';
+import {
+  welcomeLargestContentfulPaint,
+  welcomeLargestContentfulPaintSlowNetwork,
+  welcomeTotalBlockingTime,
+} from './welcomeVitals';
 
 /** Every figure `npm run bench` reports, in the order of its summary lines. */
 export const MEASURES: readonly Measure[] = [
@@ -14,11 +18,13 @@ export const MEASURES: readonly Measure[] = [
   coldStart,
   welcomeLargestContentfulPaint,
   welcomeTotalBlockingTime,
+  welcomeLargestContentfulPaintSlowNetwork,
   ...productReading,
   firstProductCell,
   firstVisitBytes,
   repeatVisitBytes,
   firstTap,
+  firstTapSlowNetwork,
   longListBlockingTime,
   longListHeap,
 ];

@@ -2,10 +2,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Builds, type Comparison, type Measure, kibibytes } from './measure';
+import { FAST_NETWORK, phonePage } from './phoneProfiles';
 import { median } from './stats';
 
 const SAMPLES_PER_BUILD = 3;
-const CPU_SLOWDOWN = 4;
 // What a visit costs is counted over its first seconds: the page, the code fetched in idle time
 // after start-up, and what the service worker fetches to keep.
 const VISIT_MS = 10_000;
@@ -22,10 +22,8 @@ async function visit(
   build: Build,
   beforeLeaving: (page: Page) => Promise<void> = async () => undefined,
 ): Promise<number> {
-  const page = await context.newPage();
+  const { page } = await phonePage(context, FAST_NETWORK);
   try {
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const before = build.sentBytes();
     await page.goto(build.url, { waitUntil: 'commit' });
     await page.waitForTimeout(VISIT_MS);

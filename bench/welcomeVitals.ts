@@ -3,12 +3,12 @@ import type { Browser } from 'playwright-core';
 
 import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Builds, type Comparison, type Measure, milliseconds } from './measure';
+import { FAST_NETWORK, type PhoneProfile, SLOW_NETWORK, phonePage } from './phoneProfiles';
 import { median } from './stats';
 
 // Page loads vary by a third from one to the next on a shared machine: enough samples for a
 // steady median.
 const SAMPLES_PER_BUILD = 11;
-const CPU_SLOWDOWN = 4;
 // Long tasks keep coming while the start-up work runs; this long after load the page is idle.
 const SETTLE_MS = 3000;
 const VITALS_PROBE = join(__dirname, 'vitalsProbe.js');
@@ -33,12 +33,14 @@ function startPage(build: Build): string {
   return build.name === 'app' ? `${build.url}welcome` : build.url;
 }
 
-async function sampleVitals(browser: Browser, build: Build): Promise<Vitals> {
+async function sampleVitals(
+  browser: Browser,
+  build: Build,
+  profile: PhoneProfile,
+): Promise<Vitals> {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page } = await phonePage(context, profile);
     await page.addInitScript({ path: VITALS_PROBE });
     await page.goto(startPage(build), { waitUntil: 'load' });
     await page.waitForTimeout(SETTLE_MS);
@@ -50,28 +52,34 @@ async function sampleVitals(browser: Browser, build: Build): Promise<Vitals> {
   }
 }
 
-function sampleBoth(builds: Builds): Promise<Record<Build['name'], Vitals[]>> {
-  return sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, sampleVitals);
-}
+type Samples = Record<Build['name'], Vitals[]>;
 
-// Both figures come from the same page loads, taken once per run.
-const sampled = new WeakMap<Builds, Promise<Record<Build['name'], Vitals[]>>>();
+// The figures of one profile come from the same page loads, taken once per run.
+const sampled = new WeakMap<Builds, Map<PhoneProfile, Promise<Samples>>>();
 
-function vitalsOf(builds: Builds): Promise<Record<Build['name'], Vitals[]>> {
-  let samples = sampled.get(builds);
+function vitalsOf(builds: Builds, profile: PhoneProfile): Promise<Samples> {
+  const byProfile = sampled.get(builds) ?? new Map<PhoneProfile, Promise<Samples>>();
+  sampled.set(builds, byProfile);
+  let samples = byProfile.get(profile);
   if (!samples) {
-    samples = sampleBoth(builds);
-    sampled.set(builds, samples);
+    samples = sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, (browser, build) =>
+      sampleVitals(browser, build, profile),
+    );
+    byProfile.set(profile, samples);
   }
   return samples;
 }
 
-function vitalsMeasure(name: string, pick: (vitals: Vitals) => number): Measure {
+function vitalsMeasure(
+  name: string,
+  profile: PhoneProfile,
+  pick: (vitals: Vitals) => number,
+): Measure {
   return {
     name,
     format: milliseconds,
     compare: async (builds): Promise<Comparison> => {
-      const samples = await vitalsOf(builds);
+      const samples = await vitalsOf(builds, profile);
       for (const [build, values] of Object.entries(samples)) {
         console.log(`${name} samples, ${build}: ${values.map(pick).map(milliseconds).join(', ')}`);
       }
@@ -81,11 +89,19 @@ function vitalsMeasure(name: string, pick: (vitals: Vitals) => number): Measure 
 }
 
 export const welcomeLargestContentfulPaint = vitalsMeasure(
-  `welcome screen LCP (phone, ${CPU_SLOWDOWN}x CPU slowdown)`,
+  `welcome screen LCP (${FAST_NETWORK.label})`,
+  FAST_NETWORK,
   (vitals) => vitals.lcp,
 );
 
 export const welcomeTotalBlockingTime = vitalsMeasure(
-  `welcome screen TBT (phone, ${CPU_SLOWDOWN}x CPU slowdown)`,
+  `welcome screen TBT (${FAST_NETWORK.label})`,
+  FAST_NETWORK,
   (vitals) => vitals.tbt,
+);
+
+export const welcomeLargestContentfulPaintSlowNetwork = vitalsMeasure(
+  `welcome screen LCP, slow network (${SLOW_NETWORK.label})`,
+  SLOW_NETWORK,
+  (vitals) => vitals.lcp,
 );
