@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Measure, milliseconds } from './measure';
+import { pageGlobal } from './pageGlobal';
 import { median } from './stats';
 
 const SAMPLES_PER_BUILD = 7;
@@ -25,7 +26,7 @@ async function timeSplash(browser: Browser, build: Build): Promise<number> {
     await page.addInitScript({ path: SPLASH_PROBE });
     await page.goto(build.url, { waitUntil: 'commit' });
     const drawnAt = await page
-      .waitForFunction('window.splashDrawnAt', undefined, { timeout: SAMPLE_TIMEOUT_MS })
+      .waitForFunction(pageGlobal, 'splashDrawnAt', { timeout: SAMPLE_TIMEOUT_MS })
       .then((handle) => handle.jsonValue())
       .catch((error: unknown) => {
         throw new Error(notDrawnMessage(build, pageErrors), { cause: error });

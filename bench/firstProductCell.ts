@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Measure, milliseconds } from './measure';
+import { pageGlobal } from './pageGlobal';
 import { median } from './stats';
 import { launchChromium } from '../scripts/chromium';
 
@@ -16,7 +17,7 @@ const CELL_PROBE = join(__dirname, 'productCellProbe.js');
 
 async function cellShownAt(page: Page, pageErrors: readonly string[]): Promise<number> {
   const shownAt = await page
-    .waitForFunction('window.firstProductCellAt', undefined, { timeout: SAMPLE_TIMEOUT_MS })
+    .waitForFunction(pageGlobal, 'firstProductCellAt', { timeout: SAMPLE_TIMEOUT_MS })
     .then((handle) => handle.jsonValue())
     .catch((error: unknown) => {
       const reason = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';
@@ -40,6 +41,8 @@ async function timeFirstCell(browser: Browser, app: Build, productCount: number)
     const productsReply = page.waitForResponse((response) =>
       response.url().includes('/global/products'),
     );
+    // Settled when the context closes early, so that a failed sample ends as a failure.
+    productsReply.catch(() => undefined);
     await page.goto(`${app.url}home`, { waitUntil: 'commit' });
     const shownAt = await cellShownAt(page, pageErrors);
     const reply = (await (await productsReply).json()) as { data?: unknown[] };

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Measure, milliseconds } from './measure';
+import { pageGlobal } from './pageGlobal';
 import { FAST_NETWORK, type PhoneProfile, SLOW_NETWORK, phonePage } from './phoneProfiles';
 import { median } from './stats';
 
@@ -49,7 +50,7 @@ async function sampleTap(browser: Browser, build: Build, profile: PhoneProfile):
     await page.evaluate(`window.benchAwaitTitle(${JSON.stringify(tap.title)})`);
     await button.tap();
     const elapsed = await page
-      .waitForFunction('window.benchTapToDrawn', undefined, { timeout: SAMPLE_TIMEOUT_MS })
+      .waitForFunction(pageGlobal, 'benchTapToDrawn', { timeout: SAMPLE_TIMEOUT_MS })
       .then((handle) => handle.jsonValue());
     if (typeof elapsed !== 'number') throw new Error(`${build.name}: no tap time recorded`);
     return elapsed;

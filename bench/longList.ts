@@ -3,6 +3,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Comparison, type Measure, kibibytes, milliseconds } from './measure';
+import { pageGlobalCall } from './pageGlobal';
 import { CPU_SLOWDOWN, FAST_NETWORK, phonePage } from './phoneProfiles';
 import { median } from './stats';
 import { launchChromium } from '../scripts/chromium';
@@ -83,7 +84,7 @@ async function sampleScroll(browser: Browser, app: Build, productCount: number):
     }
     await page.waitForTimeout(SETTLE_MS);
     await checkVirtualised(page, productCount);
-    await page.waitForFunction('window.benchPicturesInViewShown()', undefined, {
+    await page.waitForFunction(pageGlobalCall, 'benchPicturesInViewShown', {
       timeout: SAMPLE_TIMEOUT_MS,
     });
     const tasks = (await page.evaluate('window.benchLongTasks')) as LongTask[];
