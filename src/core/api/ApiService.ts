@@ -35,9 +35,18 @@ function textFormOf(body: unknown): string {
   return text === '' ? UNEXPECTED_ERROR : text;
 }
 
-function showHttpError(statusCode: number, body: unknown): void {
+const HTML_START = /^\s*<(!doctype\s+html|html)[\s>]/i;
+
+/** A proxy's or web server's error page, known by its content type or its first tag. */
+function isHtmlPage(body: unknown, contentType: string): boolean {
+  return /^text\/html\b/i.test(contentType) || (typeof body === 'string' && HTML_START.test(body));
+}
+
+function showHttpError(statusCode: number, body: unknown, contentType: string): void {
   if (statusCode === 400 || statusCode === 404) {
-    BaseHelper.showErrorSnackBar(textFormOf(body));
+    BaseHelper.showErrorSnackBar(
+      isHtmlPage(body, contentType) ? UNEXPECTED_ERROR : textFormOf(body),
+    );
     return;
   }
   BaseHelper.showErrorSnackBar(messageOf(body));
@@ -71,8 +80,9 @@ export class ApiService {
     } catch (error) {
       if (!isClientError(error)) throw error;
       if (error.response) {
-        showHttpError(error.response.status, error.response.data);
-        return { statusCode: error.response.status, data: error.response.data };
+        const { status, data, headers } = error.response;
+        showHttpError(status, data, String(headers['content-type'] ?? ''));
+        return { statusCode: status, data };
       }
       // No reply at all: a time-out, or a connection that failed or was refused.
       BaseHelper.showErrorSnackBar(isTimeout(error.code) ? TIMED_OUT : NO_INTERNET);
