@@ -215,6 +215,26 @@ describe('AuthNotifier against the local API server', () => {
     expect((await api.post('auth/logout', { token })).status).toBe(401);
   });
 
+  it('logout refused (401, session ended on the server): token and user go, sign-in opens', async () => {
+    const email = newAddress();
+    await verifiedAccount(email);
+    const { notifier, states } = notifierFor(api.baseUrl);
+    await notifier.login({ email, password: PASSWORD });
+    const token = (await storedToken()) as string;
+    expect((await api.post('auth/logout', { token })).status).toBe(200);
+    open.mockClear();
+    states.length = 0;
+
+    await notifier.logout();
+
+    expect(errorBars.mock.calls).toEqual([['Unauthenticated.']]);
+    expect(open.mock.calls).toEqual([['/login']]);
+    expect(clearAndOpen).not.toHaveBeenCalled();
+    expect(await storedToken()).toBe('');
+    expect(notifier.user).toBeUndefined();
+    expect(states).toEqual(SUCCESS_SIDE);
+  });
+
   it('never writes a password, an access token or a code to the debug log', async () => {
     const lines: string[] = [];
     const restore = logger.redirect((line) => lines.push(line));

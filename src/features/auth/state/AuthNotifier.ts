@@ -34,6 +34,13 @@ export type VerifyEmailForm = { readonly email: string; readonly otp: string };
 /** The success work of one operation, given the body of a 2xx reply. */
 type SuccessWork = (body: unknown) => Promise<void>;
 
+type RunOptions = {
+  /** Texts the debug log must never show. */
+  readonly secrets?: readonly string[];
+  /** The request carried the stored token: a 401 means that session is over. */
+  readonly sendsStoredToken?: boolean;
+};
+
 /** A reply's "message": a text, or absent. Anything else makes the reply unreadable. */
 function messageOf(body: unknown): string | undefined {
   return JsonReader.of(body, 'the reply').text('message') ?? undefined;
@@ -87,7 +94,7 @@ export class AuthNotifier extends BaseNotifier {
         BaseHelper.showSnackBar(message);
         NavigationService.openWithArgument(Routes.otp, form.email);
       },
-      secrets,
+      { secrets },
     );
   }
 
@@ -102,7 +109,7 @@ export class AuthNotifier extends BaseNotifier {
         this.signedInUser = session.user;
         NavigationService.open(Routes.mainHome);
       },
-      [form.password],
+      { secrets: [form.password] },
     );
   }
 
@@ -117,7 +124,7 @@ export class AuthNotifier extends BaseNotifier {
         BaseHelper.showSnackBar(session.message);
         NavigationService.clearAndOpen(Routes.mainHome);
       },
-      [form.otp],
+      { secrets: [form.otp] },
     );
   }
 
@@ -137,24 +144,33 @@ export class AuthNotifier extends BaseNotifier {
       () => this.logoutUseCase.call(new NoParams()),
       async (body) => {
         logger.debug('Sign-out succeeded', body);
-        await SharedPref.setString('token', '');
-        this.signedInUser = undefined;
+        await this.forgetSession();
         NavigationService.clearAndOpen(Routes.login);
       },
+      { sendsStoredToken: true },
     );
+  }
+
+  /** Drops the stored token and the user: the session is over, here as on the server. */
+  private async forgetSession(): Promise<void> {
+    await SharedPref.setString('token', '');
+    this.signedInUser = undefined;
   }
 
   /**
    * Busy while the call runs; Idle on the failure side; on a reply, the success work for a
    * 2xx status, then Retrieved. A 2xx reply the success work cannot read shows an error and
-   * changes nothing, since every success work reads its reply before storing anything.
+   * changes nothing, since every success work reads its reply before storing anything. A 401
+   * to a request that carried the stored token ends the session here too: keeping the token
+   * could only be refused again.
    */
   private async run(
     call: () => Promise<ApiResult>,
     successWork: SuccessWork,
-    secrets: readonly string[] = [],
+    { secrets = [], sendsStoredToken = false }: RunOptions = {},
   ): Promise<void> {
     return this.runRequest(call, {
+      onSessionRefused: sendsStoredToken ? () => this.forgetSession() : undefined,
       onRaised: (error) => this.reportUnexpected('The request could not be made', error, secrets),
       onSuccess: async (body) => {
         try {
