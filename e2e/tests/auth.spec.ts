@@ -119,6 +119,13 @@ test('sign up, verify with the e-mailed code, sign out and sign in again', async
 
   await signIn(page, email, PASSWORD);
   await expect(tabFrame(page)).toBeVisible();
+  // The sign-in screen stays below the tabs: its password is emptied, the address kept.
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await expect(page.getByTestId('login-email')).toHaveValue(email);
+  const typed = await page
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+  expect(typed).not.toContain(PASSWORD);
 
   const freshPage = await context.newPage();
   await freshPage.goto('/welcome');

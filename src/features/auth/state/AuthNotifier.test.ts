@@ -168,7 +168,7 @@ describe('AuthNotifier against the local API server', () => {
     await verifiedAccount(email);
     const { notifier, states } = notifierFor(api.baseUrl);
 
-    await notifier.login({ email, password: PASSWORD });
+    expect(await notifier.login({ email, password: PASSWORD })).toBe(true);
 
     expect(await storedEmail()).toBe(email);
     expect(await storedToken()).not.toBe('token-before');
@@ -189,7 +189,7 @@ describe('AuthNotifier against the local API server', () => {
     open.mockClear();
     states.length = 0;
 
-    await notifier.login({ email, password: 'wrong password' });
+    expect(await notifier.login({ email, password: 'wrong password' })).toBe(false);
 
     expect(errorBars.mock.calls).toEqual([['Invalid login details']]);
     expect(open.mock.calls).toEqual([['/login']]);
@@ -261,7 +261,7 @@ describe('AuthNotifier against the local API server', () => {
 });
 
 describe('AuthNotifier when the reply never comes', () => {
-  const operations: [string, (notifier: AuthNotifier) => Promise<void>][] = [
+  const operations: [string, (notifier: AuthNotifier) => Promise<unknown>][] = [
     ['register', (n) => n.register(registration('ada@example.com'))],
     ['login', (n) => n.login({ email: 'ada@example.com', password: PASSWORD })],
     ['verifyEmail', (n) => n.verifyEmail({ email: 'ada@example.com', otp: '123456' })],
@@ -335,7 +335,7 @@ describe('AuthNotifier with a 2xx reply it cannot read', () => {
     body = typeof reply === 'string' ? reply : JSON.stringify(reply);
     const { notifier, states } = notifierFor(server.url(''));
 
-    const run: Record<string, () => Promise<void>> = {
+    const run: Record<string, () => Promise<unknown>> = {
       login: () => notifier.login({ email: 'ada@example.com', password: PASSWORD }),
       verifyEmail: () => notifier.verifyEmail({ email: 'ada@example.com', otp: '123456' }),
       register: () => notifier.register(registration('ada@example.com')),

@@ -98,8 +98,10 @@ export class AuthNotifier extends BaseNotifier {
     );
   }
 
-  login(form: LoginForm): Promise<void> {
-    return this.run(
+  /** Settles with whether the user is signed in by it. */
+  async login(form: LoginForm): Promise<boolean> {
+    let signedIn = false;
+    await this.run(
       () => this.loginUseCase.call(form),
       async (body) => {
         const session = sessionOf(body, 'data');
@@ -107,10 +109,12 @@ export class AuthNotifier extends BaseNotifier {
         await SharedPref.setString('email', form.email);
         await SharedPref.setString('token', session.accessToken);
         this.signedInUser = session.user;
+        signedIn = true;
         NavigationService.open(Routes.mainHome);
       },
       { secrets: [form.password] },
     );
+    return signedIn;
   }
 
   verifyEmail(form: VerifyEmailForm): Promise<void> {
