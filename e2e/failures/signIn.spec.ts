@@ -242,3 +242,34 @@ test('two error bars in quick succession both show, one after the other, over th
   );
   await expectBackOnTheForm(page);
 });
+
+test('a sign-in reply that comes after the user left the screen keeps them where they went', async ({
+  page,
+}) => {
+  await realSignInReply(EMAIL, PASSWORD);
+  // The browser holds the sign-in until the user has gone on to another screen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/auth/login', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/welcome');
+  await page.getByRole('button', { name: 'Sign in to already own account' }).click();
+  await visible(page, 'login-email').fill(EMAIL);
+  await visible(page, 'login-password').fill(PASSWORD);
+  await submit(page);
+  await expect(overlay(page)).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Create an account' }).click();
+  await expect(page).toHaveURL(/\/create_account$/);
+  release();
+
+  // The reply is taken (the session is kept), and the user stays on the page they opened.
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('token'))).toMatch(/.{20,}/);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(tabFrame(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/create_account$/);
+  await expect(page.getByText('Provide your details to get inside again')).toBeVisible();
+});

@@ -31,8 +31,11 @@ export type LoginForm = { readonly email: string; readonly password: string };
 
 export type VerifyEmailForm = { readonly email: string; readonly otp: string };
 
+/** Navigates only while the screen that sent the request is still the one shown. */
+type FromSendingScreen = (navigate: () => void) => void;
+
 /** The success work of one operation, given the body of a 2xx reply. */
-type SuccessWork = (body: unknown) => Promise<void>;
+type SuccessWork = (body: unknown, fromSendingScreen: FromSendingScreen) => Promise<void>;
 
 type RunOptions = {
   /** Texts the debug log must never show. */
@@ -87,12 +90,12 @@ export class AuthNotifier extends BaseNotifier {
     const secrets = [form.password, form.password_confirmation];
     return this.run(
       () => this.registerUseCase.call(form),
-      async (body) => {
+      async (body, fromSendingScreen) => {
         const message = messageOf(body);
         await SharedPref.setString('email', form.email);
         logger.debug('Sign-up succeeded', body, secrets);
         BaseHelper.showSnackBar(message);
-        NavigationService.openWithArgument(Routes.otp, form.email);
+        fromSendingScreen(() => NavigationService.openWithArgument(Routes.otp, form.email));
       },
       { secrets },
     );
@@ -103,14 +106,14 @@ export class AuthNotifier extends BaseNotifier {
     let signedIn = false;
     await this.run(
       () => this.loginUseCase.call(form),
-      async (body) => {
+      async (body, fromSendingScreen) => {
         const session = sessionOf(body, 'data');
         logger.debug('Sign-in succeeded', body, [form.password, session.accessToken]);
         await SharedPref.setString('email', form.email);
         await SharedPref.setString('token', session.accessToken);
         this.signedInUser = session.user;
         signedIn = true;
-        NavigationService.open(Routes.mainHome);
+        fromSendingScreen(() => NavigationService.open(Routes.mainHome));
       },
       { secrets: [form.password] },
     );
@@ -120,13 +123,13 @@ export class AuthNotifier extends BaseNotifier {
   verifyEmail(form: VerifyEmailForm): Promise<void> {
     return this.run(
       () => this.verifyEmailUseCase.call(form),
-      async (body) => {
+      async (body, fromSendingScreen) => {
         const session = sessionOf(body, 'user');
         logger.debug('E-mail verification succeeded', body, [form.otp, session.accessToken]);
         await SharedPref.setString('token', session.accessToken);
         this.signedInUser = session.user;
         BaseHelper.showSnackBar(session.message);
-        NavigationService.clearAndOpen(Routes.mainHome);
+        fromSendingScreen(() => NavigationService.clearAndOpen(Routes.mainHome));
       },
       { secrets: [form.otp] },
     );
@@ -146,10 +149,10 @@ export class AuthNotifier extends BaseNotifier {
   logout(): Promise<void> {
     return this.run(
       () => this.logoutUseCase.call(new NoParams()),
-      async (body) => {
+      async (body, fromSendingScreen) => {
         logger.debug('Sign-out succeeded', body);
         await this.forgetSession();
-        NavigationService.clearAndOpen(Routes.login);
+        fromSendingScreen(() => NavigationService.clearAndOpen(Routes.login));
       },
       { sendsStoredToken: true },
     );
@@ -166,19 +169,24 @@ export class AuthNotifier extends BaseNotifier {
    * 2xx status, then Retrieved. A 2xx reply the success work cannot read shows an error and
    * changes nothing, since every success work reads its reply before storing anything. A 401
    * to a request that carried the stored token ends the session here too: keeping the token
-   * could only be refused again.
+   * could only be refused again. A reply to a screen the user has left keeps what it brings
+   * but does not move the user.
    */
   private async run(
     call: () => Promise<ApiResult>,
     successWork: SuccessWork,
     { secrets = [], sendsStoredToken = false }: RunOptions = {},
   ): Promise<void> {
+    const sendingScreen = NavigationService.currentRouteKey();
+    const fromSendingScreen: FromSendingScreen = (navigate) => {
+      if (NavigationService.currentRouteKey() === sendingScreen) navigate();
+    };
     return this.runRequest(call, {
       onSessionRefused: sendsStoredToken ? () => this.forgetSession() : undefined,
       onRaised: (error) => this.reportUnexpected('The request could not be made', error, secrets),
       onSuccess: async (body) => {
         try {
-          await successWork(body);
+          await successWork(body, fromSendingScreen);
         } catch (error) {
           this.reportUnexpected('The reply could not be used', error, secrets);
         }
