@@ -39,6 +39,12 @@ export async function loggedRequests(): Promise<LoggedRequest[]> {
   return (await response.json()) as LoggedRequest[];
 }
 
+/** Empties the request log, as if nothing had been received yet. */
+export async function clearRequestLog(): Promise<void> {
+  const response = await fetch(`${apiOrigin()}/__dev/requests`, { method: 'DELETE' });
+  expect(response.ok).toBe(true);
+}
+
 export async function getJson(path: string): Promise<Record<string, unknown>> {
   const response = await fetch(`${apiOrigin()}/api/v1/${path}`);
   expect(response.status).toBe(200);

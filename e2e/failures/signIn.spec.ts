@@ -1,7 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { FAILURES_TIMEOUT_MS } from './globalSetup';
-import { type Fault, loggedRequests, realSignInReply, resetServer, setFault } from './server';
+import {
+  apiOrigin,
+  clearRequestLog,
+  type Fault,
+  loggedRequests,
+  postForm,
+  realSignInReply,
+  resetServer,
+  setFault,
+} from './server';
 
 const EMAIL = 'amaka.obi@example.com';
 const PASSWORD = 'typed with care 7';
@@ -14,6 +23,8 @@ const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></h
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const overlay = (page: Page) => page.getByTestId('busy-overlay');
 const tabFrame = (page: Page) => page.getByRole('tab', { name: 'Account' });
+/** The web build keeps the access token in the tab's session storage. */
+const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('token'));
 
 /** Opens the sign-in screen by its address and types the form, without sending it. */
 async function typeSignInForm(page: Page) {
@@ -241,4 +252,66 @@ test('two error bars in quick succession both show, one after the other, over th
     FAILURES_TIMEOUT_MS,
   );
   await expectBackOnTheForm(page);
+});
+
+test('a sign-in reply that comes after the user left the screen keeps them where they went', async ({
+  page,
+}) => {
+  await realSignInReply(EMAIL, PASSWORD);
+  // The browser holds the sign-in until the user has gone on to another screen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/auth/login', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/welcome');
+  await page.getByRole('button', { name: 'Sign in to already own account' }).click();
+  await visible(page, 'login-email').fill(EMAIL);
+  await visible(page, 'login-password').fill(PASSWORD);
+  await submit(page);
+  await expect(overlay(page)).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Create an account' }).click();
+  await expect(page).toHaveURL(/\/create_account$/);
+  release();
+
+  // The reply is taken (the session is kept), and the user stays on the page they opened.
+  await expect.poll(() => storedToken(page)).toMatch(/.{20,}/);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(tabFrame(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/create_account$/);
+  await expect(page.getByText('Provide your details to get inside again')).toBeVisible();
+});
+
+test('a new start in the tab ends the session the last one left, quietly; one without the server keeps it', async ({
+  page,
+}) => {
+  await realSignInReply(EMAIL, PASSWORD);
+  await typeSignInForm(page);
+  await submit(page);
+  await expect(tabFrame(page)).toBeVisible();
+  const token = (await storedToken(page)) ?? '';
+  expect(token).toMatch(/.{20,}/);
+
+  // A start that cannot reach the server: it sends nothing, shows nothing, keeps the token.
+  await page.route(`${apiOrigin()}/**`, (route) => route.abort('internetdisconnected'));
+  await clearRequestLog();
+  await page.goto('/welcome');
+  await expect(page.getByRole('button', { name: 'Create an account' })).toBeVisible();
+  await expect(page.getByTestId('message-bar')).toHaveCount(0);
+  // Left before the server is back (the tab keeps its session storage), so that only the
+  // next start can end the session.
+  await page.goto('about:blank');
+  await page.unroute(`${apiOrigin()}/**`);
+  expect(await loggedRequests()).toEqual([]);
+
+  await page.goto('/welcome');
+
+  await expect.poll(() => storedToken(page)).toBe('');
+  expect(await loggedRequests()).toEqual([{ method: 'POST', path: '/api/v1/auth/logout' }]);
+  expect((await postForm('auth/logout', { token })).status).toBe(401);
+  await expect(page.getByRole('button', { name: 'Create an account' })).toBeVisible();
+  await expect(page.getByTestId('message-bar')).toHaveCount(0);
 });

@@ -68,6 +68,9 @@ async function signIn(page: Page, email: string, password: string) {
 
 const messageBar = (page: Page) => page.getByTestId('message-bar');
 
+/** The web build keeps the access token in the tab's session storage. */
+const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('token'));
+
 /**
  * The browser's Back from a page that a clear-and-open left alone: the page stays (or the
  * browser leaves the site), and none of the removed pages comes back.
@@ -116,6 +119,13 @@ test('sign up, verify with the e-mailed code, sign out and sign in again', async
 
   await signIn(page, email, PASSWORD);
   await expect(tabFrame(page)).toBeVisible();
+  // The sign-in screen stays below the tabs: its password is emptied, the address kept.
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await expect(page.getByTestId('login-email')).toHaveValue(email);
+  const typed = await page
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+  expect(typed).not.toContain(PASSWORD);
 
   const freshPage = await context.newPage();
   await freshPage.goto('/welcome');
@@ -155,4 +165,27 @@ test('a taken address shows the server message and keeps the form as filled', as
   await expect(page.getByTestId('signup-email')).toHaveValue(email);
   await expect(page.getByTestId('signup-country-text')).toHaveValue('Nigeria (NG)');
   await expect(page.getByTestId('signup-password')).toHaveValue(PASSWORD);
+});
+
+test('a session the server has ended is ended in the app: Back finds "Log IN", not the user', async ({
+  page,
+}) => {
+  const email = newAddress('revoked');
+  await verifiedAccount(email);
+  await page.goto('/login');
+  await signIn(page, email, PASSWORD);
+  await tabFrame(page).click();
+  await expect(page.getByText(/emeka obi/i)).toBeVisible();
+  const token = await storedToken(page);
+  expect(await postForm('auth/logout', { token: token ?? '' })).toBe(200);
+
+  await page.getByRole('button', { name: 'Log Out' }).click();
+
+  await expect(messageBar(page)).toContainText('Unauthenticated.');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => storedToken(page)).toBe('');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Log IN' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log Out' })).toHaveCount(0);
+  await expect(page.getByText(/emeka obi/i)).toHaveCount(0);
 });

@@ -6,8 +6,10 @@ import type { ServiceLocator } from '@/core/di/ServiceLocator';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
 import { ReachabilityCheckerKey } from '@/core/network/ReachabilityChecker';
+import { logger } from '@/core/utils/logger';
 import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepositoryImpl';
 import { AuthRepository } from '@/features/auth/domain/AuthRepository';
+import { EndLeftoverSessionUseCase } from '@/features/auth/domain/EndLeftoverSessionUseCase';
 import { LoginUseCase } from '@/features/auth/domain/LoginUseCase';
 import { LogoutUseCase } from '@/features/auth/domain/LogoutUseCase';
 import { RegisterUseCase } from '@/features/auth/domain/RegisterUseCase';
@@ -25,6 +27,20 @@ import { Routes } from '@/router/routes';
 /** A refused session (401) sends the user to sign in, whatever the screen asked for. */
 export function routeRefusedSessionsToSignIn(): void {
   onUnauthorized(() => NavigationService.open(Routes.login));
+}
+
+/**
+ * A token stored by an earlier run (a reload, a restart) holds a session the app will not
+ * resume: it is signed out in the background, without a message bar and without holding up
+ * the start.
+ */
+export function endLeftoverSession(registry: ServiceLocator): void {
+  registry
+    .get(EndLeftoverSessionUseCase)
+    .call()
+    .catch((error: unknown) =>
+      logger.debug('The leftover session stays', { error: String(error) }),
+    );
 }
 
 function registerNetwork(registry: ServiceLocator): void {
@@ -60,6 +76,10 @@ function registerAuth(registry: ServiceLocator): void {
   registry.registerLazySingleton(
     LogoutUseCase,
     () => new LogoutUseCase(registry.get(AuthRepository)),
+  );
+  registry.registerLazySingleton(
+    EndLeftoverSessionUseCase,
+    () => new EndLeftoverSessionUseCase(registry.get(AuthRepository)),
   );
   registry.registerFactory(
     AuthNotifier,

@@ -9,14 +9,16 @@ import { loadScreensChunk, provideScreensChunk } from '@/router/lazyScreen';
 
 /**
  * The screens past the first pages come with the services they use: loading their chunk fills
- * in the rest of the registry. A phone has all the code in its bundle, so it does so at once
- * and no screen ever waits; the web build loads the chunk once the first page is idle.
+ * in the rest of the registry, then ends the session an earlier run may have left. A phone has
+ * all the code in its bundle, so it does so at once and no screen ever waits; the web build
+ * loads the chunk once the first page is idle.
  */
 async function provideScreens(registry: ServiceLocator): Promise<void> {
   provideScreensChunk(async () => {
     const chunk = await import('./lazyScreens');
     chunk.addScreensPictures();
     chunk.registerFeatureServices(registry);
+    chunk.endLeftoverSession(registry);
     return chunk;
   });
   if (Platform.OS !== 'web') await loadScreensChunk();

@@ -10,5 +10,5 @@ export function addScreensPictures(): void {
 }
 
 export { screenAt } from '@/router/screenModules';
-export { registerFeatureServices } from './featureServices';
+export { endLeftoverSession, registerFeatureServices } from './featureServices';
 export { MessageBarHost } from '@/ui/MessageBarHost';

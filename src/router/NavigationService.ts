@@ -89,6 +89,11 @@ export const NavigationService = {
     };
   },
 
+  /** The key of the screen shown, which no other screen shares, even one of the same route. */
+  currentRouteKey(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  },
+
   currentRouteName(): RouteName | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },

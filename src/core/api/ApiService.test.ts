@@ -25,6 +25,19 @@ const scripts: Record<string, Scripted> = {
   unprocessable: json(422, { message: 'The email has already been taken.', errors: {} }),
   crashed: { status: 500, body: '<html><body>Boom</body></html>', contentType: 'text/html' },
   forbiddenList: json(403, ['not', 'an', 'object']),
+  plainBadRequest: { status: 400, body: 'Malformed token', contentType: 'text/plain' },
+  // A proxy's error pages: as HTML, as a fragment of it, and mislabelled as plain text.
+  htmlBadRequest: {
+    status: 400,
+    body: '<html>\r\n<head><title>400 Bad Request</title></head>\r\n<body></body></html>',
+    contentType: 'text/html',
+  },
+  htmlFragmentNotFound: { status: 404, body: '<h1>Not Found</h1>', contentType: 'text/html' },
+  htmlAsTextNotFound: {
+    status: 404,
+    body: '\n  <!DOCTYPE html>\n<html lang="en"><body>Gone</body></html>',
+    contentType: 'text/plain; charset=utf-8',
+  },
 };
 
 function reply(response: ServerResponse, { status, body, contentType }: Scripted) {
@@ -77,6 +90,10 @@ describe('ApiService.request', () => {
     ['unprocessable', 422, 'The email has already been taken.', false],
     ['crashed', 500, UNEXPECTED_ERROR, false],
     ['forbiddenList', 403, UNEXPECTED_ERROR, false],
+    ['plainBadRequest', 400, 'Malformed token', false],
+    ['htmlBadRequest', 400, UNEXPECTED_ERROR, false],
+    ['htmlFragmentNotFound', 404, UNEXPECTED_ERROR, false],
+    ['htmlAsTextNotFound', 404, UNEXPECTED_ERROR, false],
   ])('%s: status %i shows %p', async (name, status, message, refusesSession) => {
     const result = await api.request(server.url(name), RequestMethod.POST, { a: '1' });
 

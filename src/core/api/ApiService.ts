@@ -35,25 +35,39 @@ function textFormOf(body: unknown): string {
   return text === '' ? UNEXPECTED_ERROR : text;
 }
 
-function showHttpError(statusCode: number, body: unknown): void {
-  if (statusCode === 400 || statusCode === 404) {
-    BaseHelper.showErrorSnackBar(textFormOf(body));
-    return;
-  }
-  BaseHelper.showErrorSnackBar(messageOf(body));
-  if (statusCode === 401) signInAgain();
+const HTML_START = /^\s*<(!doctype\s+html|html)[\s>]/i;
+
+/** A proxy's or web server's error page, known by its content type or its first tag. */
+function isHtmlPage(body: unknown, contentType: string): boolean {
+  return /^text\/html\b/i.test(contentType) || (typeof body === 'string' && HTML_START.test(body));
+}
+
+function httpErrorMessage(statusCode: number, body: unknown, contentType: string): string {
+  if (statusCode !== 400 && statusCode !== 404) return messageOf(body);
+  return isHtmlPage(body, contentType) ? UNEXPECTED_ERROR : textFormOf(body);
 }
 
 function isTimeout(code: string | undefined): boolean {
   return code === 'ETIMEDOUT' || code === 'ECONNABORTED';
 }
 
+export type ApiServiceOptions = {
+  /** Off for work the user did not ask for: its failures show nothing and open no screen. */
+  readonly showsFailures?: boolean;
+};
+
 /** The one road to the server: sends a request and turns every failure into a message bar. */
 export class ApiService {
+  private readonly showsFailures: boolean;
+
+  constructor({ showsFailures = true }: ApiServiceOptions = {}) {
+    this.showsFailures = showsFailures;
+  }
+
   async request(url: string, method: RequestMethod, data?: RequestData): Promise<ApiReply> {
     const config = await ApiService.config();
     if (!config) {
-      BaseHelper.showErrorSnackBar(NO_INTERNET);
+      this.showFailure(NO_INTERNET);
       return emptyReply;
     }
     const { client, isClientError } = config;
@@ -71,13 +85,21 @@ export class ApiService {
     } catch (error) {
       if (!isClientError(error)) throw error;
       if (error.response) {
-        showHttpError(error.response.status, error.response.data);
-        return { statusCode: error.response.status, data: error.response.data };
+        const { status, data, headers } = error.response;
+        const contentType = String(headers['content-type'] ?? '');
+        this.showFailure(httpErrorMessage(status, data, contentType), status === 401);
+        return { statusCode: status, data };
       }
       // No reply at all: a time-out, or a connection that failed or was refused.
-      BaseHelper.showErrorSnackBar(isTimeout(error.code) ? TIMED_OUT : NO_INTERNET);
+      this.showFailure(isTimeout(error.code) ? TIMED_OUT : NO_INTERNET);
       return emptyReply;
     }
+  }
+
+  private showFailure(message: string, sessionRefused = false): void {
+    if (!this.showsFailures) return;
+    BaseHelper.showErrorSnackBar(message);
+    if (sessionRefused) signInAgain();
   }
 
   /** The configured client, or nothing when its code cannot be fetched (the web build, offline). */

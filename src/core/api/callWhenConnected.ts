@@ -1,4 +1,5 @@
 import type { ApiReply, ApiResult } from './ApiReply';
+import type { ApiServiceOptions } from './ApiService';
 import { failureOf, successOf } from '@/core/failure/Result';
 import { ServerException } from '@/core/failure/ServerException';
 import { BaseHelper } from '@/core/messages/BaseHelper';
@@ -13,9 +14,10 @@ export const NO_NETWORK = 'No network connection';
 export async function callWhenConnected(
   networkInfo: NetworkInfo,
   send: () => Promise<ApiReply>,
+  { showsFailures = true }: ApiServiceOptions = {},
 ): Promise<ApiResult> {
   if (!(await networkInfo.isConnected())) {
-    BaseHelper.showErrorSnackBar(NO_NETWORK);
+    if (showsFailures) BaseHelper.showErrorSnackBar(NO_NETWORK);
     return failureOf(new ServerException());
   }
   try {

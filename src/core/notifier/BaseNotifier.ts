@@ -7,6 +7,8 @@ type RequestHandlers = {
   readonly onRaised: (error: unknown) => void;
   /** The body of a 2xx reply. */
   readonly onSuccess: (body: unknown) => Promise<void> | void;
+  /** A 401 reply: the server no longer knows the session the request carried. */
+  readonly onSessionRefused?: () => Promise<void> | void;
 };
 
 /** The base of every state holder that talks to the server. */
@@ -25,11 +27,12 @@ export class BaseNotifier extends ChangeNotifier {
 
   /**
    * One request as every state holder runs it: Busy while it is out; Idle when it fails (the
-   * failure is shown already) or raises; a 2xx reply's body to `onSuccess`; then Retrieved.
+   * failure is shown already) or raises; a 2xx reply's body to `onSuccess`, a 401 to
+   * `onSessionRefused`; then Retrieved.
    */
   protected async runRequest(
     call: () => Promise<ApiResult>,
-    { onRaised, onSuccess }: RequestHandlers,
+    { onRaised, onSuccess, onSessionRefused }: RequestHandlers,
   ): Promise<void> {
     this.setState(ViewState.Busy);
     let result: ApiResult;
@@ -46,6 +49,7 @@ export class BaseNotifier extends ChangeNotifier {
     }
     const reply = result.value;
     if (isSuccessfulReply(reply)) await onSuccess(reply.data);
+    else if (reply.statusCode === 401) await onSessionRefused?.();
     this.notifyListeners();
     this.setState(ViewState.Retrieved);
   }

@@ -16,6 +16,8 @@ export const AuthPaths = {
 } as const;
 
 export class AuthRepositoryImpl extends AuthRepository {
+  private readonly quietApi = new ApiService({ showsFailures: false });
+
   constructor(
     private readonly networkInfo: NetworkInfo,
     private readonly baseUrl: string = settings.apiBaseUrl,
@@ -45,6 +47,14 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.post(AuthPaths.logout, async () => ({
       token: await SharedPref.getString('token'),
     }));
+  }
+
+  endSession(token: string): Promise<ApiResult> {
+    return callWhenConnected(
+      this.networkInfo,
+      () => this.quietApi.request(this.baseUrl + AuthPaths.logout, RequestMethod.POST, { token }),
+      { showsFailures: false },
+    );
   }
 
   // The body is built only once the device is known to be online, so an offline sign-out

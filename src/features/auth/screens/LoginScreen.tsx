@@ -32,7 +32,8 @@ export function LoginScreen() {
       BaseHelper.showErrorSnackBar(text.missingFields);
       return;
     }
-    void auth.login({ email, password });
+    // The screen stays below the tabs while signed in: it keeps no password there.
+    void auth.login({ email, password }).then((signedIn) => signedIn && setPassword(''));
   };
 
   const footer = (

@@ -168,7 +168,7 @@ describe('AuthNotifier against the local API server', () => {
     await verifiedAccount(email);
     const { notifier, states } = notifierFor(api.baseUrl);
 
-    await notifier.login({ email, password: PASSWORD });
+    expect(await notifier.login({ email, password: PASSWORD })).toBe(true);
 
     expect(await storedEmail()).toBe(email);
     expect(await storedToken()).not.toBe('token-before');
@@ -189,7 +189,7 @@ describe('AuthNotifier against the local API server', () => {
     open.mockClear();
     states.length = 0;
 
-    await notifier.login({ email, password: 'wrong password' });
+    expect(await notifier.login({ email, password: 'wrong password' })).toBe(false);
 
     expect(errorBars.mock.calls).toEqual([['Invalid login details']]);
     expect(open.mock.calls).toEqual([['/login']]);
@@ -213,6 +213,26 @@ describe('AuthNotifier against the local API server', () => {
     expect(clearAndOpen.mock.calls).toEqual([['/login']]);
     expect(states).toEqual(SUCCESS_SIDE);
     expect((await api.post('auth/logout', { token })).status).toBe(401);
+  });
+
+  it('logout refused (401, session ended on the server): token and user go, sign-in opens', async () => {
+    const email = newAddress();
+    await verifiedAccount(email);
+    const { notifier, states } = notifierFor(api.baseUrl);
+    await notifier.login({ email, password: PASSWORD });
+    const token = (await storedToken()) as string;
+    expect((await api.post('auth/logout', { token })).status).toBe(200);
+    open.mockClear();
+    states.length = 0;
+
+    await notifier.logout();
+
+    expect(errorBars.mock.calls).toEqual([['Unauthenticated.']]);
+    expect(open.mock.calls).toEqual([['/login']]);
+    expect(clearAndOpen).not.toHaveBeenCalled();
+    expect(await storedToken()).toBe('');
+    expect(notifier.user).toBeUndefined();
+    expect(states).toEqual(SUCCESS_SIDE);
   });
 
   it('never writes a password, an access token or a code to the debug log', async () => {
@@ -241,7 +261,7 @@ describe('AuthNotifier against the local API server', () => {
 });
 
 describe('AuthNotifier when the reply never comes', () => {
-  const operations: [string, (notifier: AuthNotifier) => Promise<void>][] = [
+  const operations: [string, (notifier: AuthNotifier) => Promise<unknown>][] = [
     ['register', (n) => n.register(registration('ada@example.com'))],
     ['login', (n) => n.login({ email: 'ada@example.com', password: PASSWORD })],
     ['verifyEmail', (n) => n.verifyEmail({ email: 'ada@example.com', otp: '123456' })],
@@ -315,7 +335,7 @@ describe('AuthNotifier with a 2xx reply it cannot read', () => {
     body = typeof reply === 'string' ? reply : JSON.stringify(reply);
     const { notifier, states } = notifierFor(server.url(''));
 
-    const run: Record<string, () => Promise<void>> = {
+    const run: Record<string, () => Promise<unknown>> = {
       login: () => notifier.login({ email: 'ada@example.com', password: PASSWORD }),
       verifyEmail: () => notifier.verifyEmail({ email: 'ada@example.com', otp: '123456' }),
       register: () => notifier.register(registration('ada@example.com')),

@@ -31,8 +31,18 @@ export type LoginForm = { readonly email: string; readonly password: string };
 
 export type VerifyEmailForm = { readonly email: string; readonly otp: string };
 
+/** Navigates only while the screen that sent the request is still the one shown. */
+type FromSendingScreen = (navigate: () => void) => void;
+
 /** The success work of one operation, given the body of a 2xx reply. */
-type SuccessWork = (body: unknown) => Promise<void>;
+type SuccessWork = (body: unknown, fromSendingScreen: FromSendingScreen) => Promise<void>;
+
+type RunOptions = {
+  /** Texts the debug log must never show. */
+  readonly secrets?: readonly string[];
+  /** The request carried the stored token: a 401 means that session is over. */
+  readonly sendsStoredToken?: boolean;
+};
 
 /** A reply's "message": a text, or absent. Anything else makes the reply unreadable. */
 function messageOf(body: unknown): string | undefined {
@@ -80,44 +90,48 @@ export class AuthNotifier extends BaseNotifier {
     const secrets = [form.password, form.password_confirmation];
     return this.run(
       () => this.registerUseCase.call(form),
-      async (body) => {
+      async (body, fromSendingScreen) => {
         const message = messageOf(body);
         await SharedPref.setString('email', form.email);
         logger.debug('Sign-up succeeded', body, secrets);
         BaseHelper.showSnackBar(message);
-        NavigationService.openWithArgument(Routes.otp, form.email);
+        fromSendingScreen(() => NavigationService.openWithArgument(Routes.otp, form.email));
       },
-      secrets,
+      { secrets },
     );
   }
 
-  login(form: LoginForm): Promise<void> {
-    return this.run(
+  /** Settles with whether the user is signed in by it. */
+  async login(form: LoginForm): Promise<boolean> {
+    let signedIn = false;
+    await this.run(
       () => this.loginUseCase.call(form),
-      async (body) => {
+      async (body, fromSendingScreen) => {
         const session = sessionOf(body, 'data');
         logger.debug('Sign-in succeeded', body, [form.password, session.accessToken]);
         await SharedPref.setString('email', form.email);
         await SharedPref.setString('token', session.accessToken);
         this.signedInUser = session.user;
-        NavigationService.open(Routes.mainHome);
+        signedIn = true;
+        fromSendingScreen(() => NavigationService.open(Routes.mainHome));
       },
-      [form.password],
+      { secrets: [form.password] },
     );
+    return signedIn;
   }
 
   verifyEmail(form: VerifyEmailForm): Promise<void> {
     return this.run(
       () => this.verifyEmailUseCase.call(form),
-      async (body) => {
+      async (body, fromSendingScreen) => {
         const session = sessionOf(body, 'user');
         logger.debug('E-mail verification succeeded', body, [form.otp, session.accessToken]);
         await SharedPref.setString('token', session.accessToken);
         this.signedInUser = session.user;
         BaseHelper.showSnackBar(session.message);
-        NavigationService.clearAndOpen(Routes.mainHome);
+        fromSendingScreen(() => NavigationService.clearAndOpen(Routes.mainHome));
       },
-      [form.otp],
+      { secrets: [form.otp] },
     );
   }
 
@@ -135,30 +149,44 @@ export class AuthNotifier extends BaseNotifier {
   logout(): Promise<void> {
     return this.run(
       () => this.logoutUseCase.call(new NoParams()),
-      async (body) => {
+      async (body, fromSendingScreen) => {
         logger.debug('Sign-out succeeded', body);
-        await SharedPref.setString('token', '');
-        this.signedInUser = undefined;
-        NavigationService.clearAndOpen(Routes.login);
+        await this.forgetSession();
+        fromSendingScreen(() => NavigationService.clearAndOpen(Routes.login));
       },
+      { sendsStoredToken: true },
     );
+  }
+
+  /** Drops the stored token and the user: the session is over, here as on the server. */
+  private async forgetSession(): Promise<void> {
+    await SharedPref.setString('token', '');
+    this.signedInUser = undefined;
   }
 
   /**
    * Busy while the call runs; Idle on the failure side; on a reply, the success work for a
    * 2xx status, then Retrieved. A 2xx reply the success work cannot read shows an error and
-   * changes nothing, since every success work reads its reply before storing anything.
+   * changes nothing, since every success work reads its reply before storing anything. A 401
+   * to a request that carried the stored token ends the session here too: keeping the token
+   * could only be refused again. A reply to a screen the user has left keeps what it brings
+   * but does not move the user.
    */
   private async run(
     call: () => Promise<ApiResult>,
     successWork: SuccessWork,
-    secrets: readonly string[] = [],
+    { secrets = [], sendsStoredToken = false }: RunOptions = {},
   ): Promise<void> {
+    const sendingScreen = NavigationService.currentRouteKey();
+    const fromSendingScreen: FromSendingScreen = (navigate) => {
+      if (NavigationService.currentRouteKey() === sendingScreen) navigate();
+    };
     return this.runRequest(call, {
+      onSessionRefused: sendsStoredToken ? () => this.forgetSession() : undefined,
       onRaised: (error) => this.reportUnexpected('The request could not be made', error, secrets),
       onSuccess: async (body) => {
         try {
-          await successWork(body);
+          await successWork(body, fromSendingScreen);
         } catch (error) {
           this.reportUnexpected('The reply could not be used', error, secrets);
         }
