@@ -98,7 +98,8 @@ test('sign up, verify with the e-mailed code, sign out and sign in again', async
   await page.getByRole('button', { name: 'Create account' }).click();
 
   await expect(page.getByText('Enter OTP Key')).toBeVisible();
-  await expect(page).toHaveURL(/\/otp/);
+  // The address stays out of the page's URL, and so out of the browser's history.
+  await expect(page).toHaveURL(/\/otp$/);
   await expect(messageBar(page)).toContainText(`verification code to ${email}`);
   await page.getByTestId('otp-input').pressSequentially(await codeSentTo(email));
   await expect(page.getByTestId('otp-cell-5')).toHaveText(/^\d$/);

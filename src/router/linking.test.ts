@@ -57,14 +57,14 @@ describe('web addresses', () => {
     },
   );
 
-  it('writes the top page and its argument, but not a record kept in memory', () => {
+  it('writes the top page, without an argument kept in memory (a record, an address)', () => {
     expect(pathFromState([{ name: Routes.splash }])).toBe('/');
     expect(
       pathFromState([
         { name: Routes.welcome },
         { name: Routes.otp, params: { argument: 'amaka@example.com' } },
       ]),
-    ).toBe('/otp?argument=amaka%40example.com');
+    ).toBe('/otp');
     expect(pathFromState([{ name: Routes.details, params: { argument: { id: '1' } } }])).toBe(
       '/details',
     );

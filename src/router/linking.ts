@@ -6,9 +6,10 @@ type StateFromPath = NonNullable<LinkingOptions<RouteParamList>['getStateFromPat
 type PathFromState = NonNullable<LinkingOptions<RouteParamList>['getPathFromState']>;
 type LinkedState = Parameters<PathFromState>[0];
 
-// Routes whose argument is a record that lives in memory only: their address is the route
-// name alone, never the record written out as a query.
-const inMemoryArguments: ReadonlySet<string> = new Set([Routes.details]);
+// Routes whose argument lives in memory only: their address is the route name alone, never the
+// argument written out as a query, so that neither a record nor an e-mail address lands in the
+// browser's history.
+const inMemoryArguments: ReadonlySet<string> = new Set([Routes.details, Routes.otp]);
 
 /** The web address of a route: its name, "/" for the splash screen. */
 export function pathOf(routeName: string): string {
