@@ -23,15 +23,18 @@ const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch:
 type Catalog = 'large' | 'small';
 const PRODUCT_COUNTS: Record<Catalog, number> = { large: 2_000, small: 200 };
 
-type Sample = { readonly blockingMs: number; readonly heapBytes: number };
-type LongTask = { start: number; duration: number };
+type Sample = { readonly busyMs: number; readonly heapBytes: number };
 type CellReach = { cells: number; far: number };
 
-/** Blocking time as Lighthouse counts it, of the long tasks from the scroll's start on. */
-function blockingTimeSince(tasks: readonly LongTask[], startedAt: number): number {
-  return tasks
-    .filter((task) => task.start + task.duration > startedAt)
-    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+/**
+ * The main thread's time in tasks so far, every task counted: DevTools' "TaskDuration" metric
+ * (Performance.getMetrics), in ms.
+ */
+async function mainThreadBusyMs(devtools: CDPSession): Promise<number> {
+  const { metrics } = await devtools.send('Performance.getMetrics');
+  const taskSeconds = metrics.find(({ name }) => name === 'TaskDuration')?.value;
+  if (taskSeconds === undefined) throw new Error('DevTools gave no TaskDuration metric');
+  return taskSeconds * 1000;
 }
 
 /** Cells far outside the view in the page would mean the list stopped being virtualised. */
@@ -72,9 +75,10 @@ async function sampleScroll(browser: Browser, app: Build, productCount: number):
   try {
     const { page, devtools } = await phonePage(context, FAST_NETWORK);
     await page.addInitScript({ path: PROBE });
+    await devtools.send('Performance.enable');
     await openHome(page, app, productCount);
+    const busyBefore = await mainThreadBusyMs(devtools);
     const scroll = (await page.evaluate(`window.benchScrollList(${SCREENS_SCROLLED})`)) as {
-      startedAt: number;
       scrolled: number;
     };
     if (scroll.scrolled < SCREENS_SCROLLED - 0.01) {
@@ -83,13 +87,13 @@ async function sampleScroll(browser: Browser, app: Build, productCount: number):
       );
     }
     await page.waitForTimeout(SETTLE_MS);
+    const busyMs = (await mainThreadBusyMs(devtools)) - busyBefore;
     await checkVirtualised(page, productCount);
     await page.waitForFunction(pageGlobalCall, 'benchPicturesInViewShown', {
       timeout: SAMPLE_TIMEOUT_MS,
     });
-    const tasks = (await page.evaluate('window.benchLongTasks')) as LongTask[];
     return {
-      blockingMs: blockingTimeSince(tasks, scroll.startedAt),
+      busyMs,
       heapBytes: await heapUsedAfterGc(devtools),
     };
   } finally {
@@ -142,10 +146,10 @@ function scrollMeasure(
   };
 }
 
-export const longListBlockingTime = scrollMeasure(
-  'total blocking time',
+export const longListBusyTime = scrollMeasure(
+  'main-thread busy time',
   milliseconds,
-  (sample) => sample.blockingMs,
+  (sample) => sample.busyMs,
 );
 
 export const longListHeap = scrollMeasure(

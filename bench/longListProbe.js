@@ -1,31 +1,22 @@
-// Injected before any of the page's own scripts: records every long task, for the bench to
-// count those of the scroll, and offers the scroll itself and the checks made after it.
+// Injected before any of the page's own scripts: offers the scroll itself and the checks made
+// after it.
 (() => {
-  const longTasks = [];
-  window.benchLongTasks = longTasks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-
   const list = () => document.querySelector('[data-testid="product-listings"]');
 
-  /** Scrolls the list by `screens` heights, a quarter of one each frame; resolves with the
-   * scroll's start time and how far it went. */
+  /** Scrolls the list by `screens` heights, a quarter of one each frame; resolves with how far
+   * it went. */
   window.benchScrollList = (screens) =>
     new Promise((resolve) => {
       const scroller = list();
       const step = window.innerHeight / 4;
       const target = scroller.scrollTop + screens * window.innerHeight;
-      const startedAt = performance.now();
       const frame = () => {
         scroller.scrollTop = Math.min(target, scroller.scrollTop + step);
         if (
           scroller.scrollTop >= target - 1 ||
           scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight
         ) {
-          resolve({ startedAt, scrolled: scroller.scrollTop / window.innerHeight });
+          resolve({ scrolled: scroller.scrollTop / window.innerHeight });
           return;
         }
         requestAnimationFrame(frame);

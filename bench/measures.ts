@@ -2,7 +2,7 @@ import { bundleSize } from './bundleSize';
 import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
 import { firstTap, firstTapSlowNetwork } from './firstTap';
-import { longListBlockingTime, longListHeap } from './longList';
+import { longListBusyTime, longListHeap } from './longList';
 import type { Measure } from './measure';
 import { productReading } from './productReading';
 import { firstVisitBytes, repeatVisitBytes } from './visitBytes';
@@ -25,6 +25,6 @@ export const MEASURES: readonly Measure[] = [
   repeatVisitBytes,
   firstTap,
   firstTapSlowNetwork,
-  longListBlockingTime,
+  longListBusyTime,
   longListHeap,
 ];
