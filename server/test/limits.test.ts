@@ -72,6 +72,25 @@ describe('failed sign-ins', () => {
       assert.equal(statuses(guesses).filter((status) => status === 429).length, 25);
     }));
 
+  it('refuse no right password for sign-ins still under way', () =>
+    withServer(async (server) => {
+      const email = 'hurried@example.com';
+      await verifiedAccount(server.app, email);
+      await inTurn(15, (i) => signIn(server, `nobody${i}@example.com`, PASSWORD));
+      const right = await Promise.all(
+        Array.from({ length: 10 }, () => signIn(server, email, PASSWORD)),
+      );
+      assert.deepEqual(statuses(right), Array(10).fill(200));
+      const wrong = await Promise.all(
+        Array.from({ length: 10 }, (_, i) => signIn(server, email, `late ${i} guess`)),
+      );
+      assert.deepEqual(
+        statuses(wrong).sort(),
+        [401, 401, 401, 401, 401, 429, 429, 429, 429, 429],
+        'the client has 5 failures left',
+      );
+    }));
+
   it('start again from nothing after a sign-in', () =>
     withServer(async (server) => {
       const email = 'forgetful@example.com';

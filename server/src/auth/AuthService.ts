@@ -197,37 +197,27 @@ export class AuthService {
     if (!fields.ok) return validationFailure(fields.errors);
     const { email, password } = fields.values;
     const key = addressKey(email);
+    const wait = await this.signInWaitMs(key, client);
+    if (wait > 0) return tooMany('Too many failed sign-ins.', wait);
     const { signInFailuresPerAddress: byAddress, signInFailuresPerClient: byClient } =
       this.limiters;
-    const wait = Math.max(byAddress.waitMs(key), byClient.waitMs(client));
-    if (wait > 0) return tooMany('Too many failed sign-ins.', wait);
-    // Counted as failures before the password is checked, so guesses sent at once are counted
-    // too; taken back below when the password was right.
-    const failedAt = { address: byAddress.record(key), client: byClient.record(client) };
-    const account = this.findAccount(email);
-    const passwordMatches = await verifyPassword(
-      password,
-      account ? account.passwordHash : await this.decoyHash,
-    );
-    if (!account || !passwordMatches) return reply(401, { message: INVALID_LOGIN });
-    byClient.refund(client, failedAt.client);
-    if (account.emailVerifiedAt === null) {
-      byAddress.refund(key, failedAt.address);
-      return reply(403, {
-        message:
-          'Please verify your email address before signing in. Check your inbox for the code.',
-      });
+    const ends = [byAddress.begin(key), byClient.begin(client)];
+    try {
+      const account = this.findAccount(email);
+      const passwordMatches = await verifyPassword(
+        password,
+        account ? account.passwordHash : await this.decoyHash,
+      );
+      if (!account || !passwordMatches) {
+        byAddress.record(key);
+        byClient.record(client);
+        return reply(401, { message: INVALID_LOGIN });
+      }
+      return this.signedIn(account, key);
+    } finally {
+      for (const end of ends) end();
     }
-    byAddress.forget(key);
-    const token = this.store.update((draft) => this.openSession(draft, account.id));
-    return reply(200, {
-      message: 'Login successful',
-      access_token: token,
-      token_type: 'Bearer',
-      data: { user: userJson(accountIn(this.store.state, account.id)) },
-    });
   }
-
   logout(body: unknown): ApiReply {
     const token = formOf(body).token;
     const tokenHash = typeof token === 'string' && token !== '' ? hashToken(token) : null;
@@ -252,6 +242,42 @@ export class AuthService {
   /** Forgets every count of failures and requests, as after a restart. */
   clearLimits(): void {
     for (const limiter of Object.values(this.limiters)) limiter.clear();
+  }
+
+  /**
+   * How long the sign-in limits hold for the address and the client; 0 to go ahead. While the
+   * sign-ins under way could still reach a limit, waits for them to end, so guesses sent at once
+   * are all counted and a right password is not refused for failures that never happened.
+   */
+  private async signInWaitMs(key: string, client: string): Promise<number> {
+    const counted = [
+      { limiter: this.limiters.signInFailuresPerAddress, key },
+      { limiter: this.limiters.signInFailuresPerClient, key: client },
+    ];
+    for (;;) {
+      const wait = Math.max(...counted.map(({ limiter, key: of }) => limiter.waitMs(of)));
+      if (wait > 0) return wait;
+      const full = counted.filter(({ limiter, key: of }) => !limiter.hasRoom(of));
+      if (full.length === 0) return 0;
+      await Promise.race(full.map(({ limiter, key: of }) => limiter.nextEnd(of)));
+    }
+  }
+
+  private signedIn(account: Account, key: string): ApiReply {
+    if (account.emailVerifiedAt === null) {
+      return reply(403, {
+        message:
+          'Please verify your email address before signing in. Check your inbox for the code.',
+      });
+    }
+    this.limiters.signInFailuresPerAddress.forget(key);
+    const token = this.store.update((draft) => this.openSession(draft, account.id));
+    return reply(200, {
+      message: 'Login successful',
+      access_token: token,
+      token_type: 'Bearer',
+      data: { user: userJson(accountIn(this.store.state, account.id)) },
+    });
   }
 
   private async saveRegistration(form: RegistrationForm): Promise<ApiReply> {
