@@ -16,6 +16,7 @@ import {
   lastCode,
   PASSWORD,
   postForm,
+  postFormFrom,
   signUpFields,
   verifiedAccount,
   wrongCode,
@@ -40,10 +41,16 @@ describe('a sign-up burst cut by kill -9', () => {
     let cut = false;
     const client = async () => {
       while (!cut && sent < MAX_SIGN_UPS) {
-        const email = `burst${(sent += 1)}@example.com`;
-        const reply = await postForm(server.origin, 'auth/register', signUpFields(email)).catch(
-          () => null,
-        );
+        const number = (sent += 1);
+        const email = `burst${number}@example.com`;
+        // Each from a loopback address of its own, as many people signing up at once would be.
+        const from = `127.1.${number >> 8}.${number & 255}`;
+        const reply = await postFormFrom(
+          from,
+          server.origin,
+          'auth/register',
+          signUpFields(email),
+        ).catch(() => null);
         if (reply?.status === 201 && !cut) acknowledged.push(email);
       }
     };
@@ -167,6 +174,60 @@ describe('a guessing run', () => {
       });
       assert.equal(rightCode.status, 429);
       assert.match(String(rightCode.json.message), /^Too many wrong codes\./);
+    } finally {
+      await stop(server.child);
+    }
+  });
+});
+
+describe('limits per client', () => {
+  it('hold a stranger and a guesser to their own allowance, and refuse no right password', async () => {
+    const server = await startMain([]);
+    try {
+      const email = 'owner@example.com';
+      const strangers = await Promise.all(
+        Array.from({ length: 8 }, () =>
+          postFormFrom('127.0.0.7', server.origin, 'auth/register', signUpFields(email)),
+        ),
+      );
+      assert.equal(strangers.filter((reply) => reply.status === 201).length, 5);
+      const owners = await postForm(server.origin, 'auth/register', signUpFields(email));
+      assert.equal(owners.status, 201, "the owner's sign-up after a stranger's");
+      const otp = await lastCode(server.origin, email);
+      assert.equal(
+        (await postForm(server.origin, 'auth/verify-email', { email, otp })).status,
+        200,
+      );
+
+      const guesser = '127.0.0.8';
+      for (let i = 0; i < 15; i += 1) {
+        await postFormFrom(guesser, server.origin, 'auth/login', {
+          email: `nobody${i}@example.com`,
+          password: PASSWORD,
+        });
+      }
+      const right = await Promise.all(
+        Array.from({ length: 10 }, () =>
+          postFormFrom(guesser, server.origin, 'auth/login', { email, password: PASSWORD }),
+        ),
+      );
+      assert.deepEqual(
+        right.map((reply) => reply.status),
+        Array(10).fill(200),
+      );
+
+      const signUps = await Promise.all(
+        Array.from({ length: 40 }, (_, i) =>
+          postFormFrom(
+            '127.0.0.9',
+            server.origin,
+            'auth/register',
+            signUpFields(`m${i}@example.com`),
+          ),
+        ),
+      );
+      const taken = signUps.filter((reply) => reply.status === 201).length;
+      assert.equal(taken, 30, 'sign-ups taken from one client');
     } finally {
       await stop(server.child);
     }

@@ -52,6 +52,11 @@ function tooMany(what: string, waitMs: number): ApiReply {
   );
 }
 
+/** Code mails are counted per address and client: each client has its own allowance. */
+function mailKeyOf(client: string, email: string): string {
+  return `${client} ${addressKey(email)}`;
+}
+
 /** The codes sent to an account that may still be typed in, the latest first. */
 function codesOf(account: Account): PendingCode[] {
   return account.pendingCode
@@ -97,21 +102,26 @@ export class AuthService {
    * address is not proven to be the registrant's, so a stranger who signed up first cannot keep
    * its owner out. The replaced details, password and codes are gone.
    */
-  async register(body: unknown): Promise<ApiReply> {
+  async register(body: unknown, client: string): Promise<ApiReply> {
     const check = checkRegistration(body, (email) => this.isVerified(email));
     if (!check.ok) return validationFailure(check.errors);
-    const key = addressKey(check.form.email);
-    const mails = this.limiters.codeMailsPerAddress;
-    const wait = mails.waitMs(key);
+    const mailKey = mailKeyOf(client, check.form.email);
+    const { codeMailsPerAddress: mails, signUpsPerClient: signUps } = this.limiters;
+    const signUpWait = signUps.waitMs(client);
+    if (signUpWait > 0) return tooMany('Too many sign-ups.', signUpWait);
+    const wait = mails.waitMs(mailKey);
     if (wait > 0) return tooMany('Too many codes were sent to this address.', wait);
-    // Counted before hashing, so simultaneous sign-ups cannot all slip under the limit.
-    const mailedAt = mails.record(key);
+    // Counted before hashing, so simultaneous sign-ups cannot all slip under the limits.
+    const counted = { mail: mails.record(mailKey), signUp: signUps.record(client) };
     let outcome: ApiReply | undefined;
     try {
       outcome = await this.saveRegistration(check.form);
       return outcome;
     } finally {
-      if (outcome?.status !== 201) mails.refund(key, mailedAt);
+      if (outcome?.status !== 201) {
+        mails.refund(mailKey, counted.mail);
+        signUps.refund(client, counted.signUp);
+      }
     }
   }
 
@@ -174,7 +184,7 @@ export class AuthService {
     if (!account)
       return reply(404, { message: 'No account is registered with this email address.' });
     if (account.emailVerifiedAt !== null) return reply(400, { message: ALREADY_VERIFIED });
-    const key = addressKey(account.email);
+    const mailKey = mailKeyOf(client, account.email);
     const intervalWait = this.resendIntervalWaitMs(account);
     if (intervalWait > 0) {
       const seconds = Math.ceil(intervalWait / 1000);
@@ -184,10 +194,10 @@ export class AuthService {
         { 'retry-after': String(seconds) },
       );
     }
-    const mailWait = this.limiters.codeMailsPerAddress.waitMs(key);
+    const mailWait = this.limiters.codeMailsPerAddress.waitMs(mailKey);
     if (mailWait > 0) return tooMany('Too many codes were sent to this address.', mailWait);
     const code = this.store.update((draft) => this.newCode(draft, accountIn(draft, account.id)));
-    this.limiters.codeMailsPerAddress.record(key);
+    this.limiters.codeMailsPerAddress.record(mailKey);
     this.announceCode(account.email, code);
     return reply(200, { message: `A new verification code has been sent to ${account.email}.` });
   }
