@@ -4,7 +4,7 @@
  * bounded in count and time.
  */
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -235,7 +235,7 @@ describe('limits per client', () => {
 });
 
 describe('two servers on one data file', () => {
-  it('the second refuses, naming the file; a killed one is taken over', async () => {
+  it('the second refuses, naming the file; a killed one is taken over, its id reused or not', async () => {
     const dataFile = path.join(folder, 'shared.json');
     const first = await startMain(['--data', dataFile]);
     await postForm(first.origin, 'auth/register', signUpFields('first@example.com'));
@@ -253,7 +253,18 @@ describe('two servers on one data file', () => {
       const outbox = await getJson(fourth.origin, '/__dev/outbox?email=first%40example.com');
       assert.equal(outbox.status, 200, 'the acknowledged account is there');
     } finally {
-      await stop(fourth.child);
+      await stop(fourth.child, 'SIGKILL');
+    }
+    // As after a restart in a fresh PID namespace: the killed server's id now belongs to a
+    // running process (here, this one) that started at another time.
+    writeFileSync(`${dataFile}.lock`, `${process.pid}\nanother-start:1\n`);
+    const fifth = await startMain(['--data', dataFile]);
+    try {
+      assert.match(fifth.output(), new RegExp(`Took over process ${process.pid}'s lock`));
+      const outbox = await getJson(fifth.origin, '/__dev/outbox?email=first%40example.com');
+      assert.equal(outbox.status, 200);
+    } finally {
+      await stop(fifth.child);
     }
   });
 });

@@ -145,12 +145,16 @@ describe('one server per data file', () => {
     for (const [name, lock, said] of [
       ['killed', `${gone}\n`, `process ${gone}'s`],
       ['garbled', 'not a process id', 'an unreadable'],
+      // As after a restart in a fresh PID namespace: the lock names this very process id.
+      ['its id reused', `${process.pid}\nanother-start:1\n`, `process ${process.pid}'s`],
+      ['another process on its id', `1\nanother-start:1\n`, "process 1's"],
     ]) {
-      const dataFile = path.join(folder, `stale-${name}.json`);
+      const dataFile = path.join(folder, `stale-${name.replace(/ /g, '-')}.json`);
       writeFileSync(`${dataFile}.lock`, lock);
       const lines: string[] = [];
       const app = buildServer({ dataFile, log: (line) => lines.push(line) });
-      assert.equal(readFileSync(`${dataFile}.lock`, 'utf8'), `${process.pid}\n`, name);
+      const taken = readFileSync(`${dataFile}.lock`, 'utf8');
+      assert.match(taken, new RegExp(`^${process.pid}\\n[\\w-]+:\\d+\\n$`), name);
       assert.ok(
         lines.some((line) => line.startsWith(`Took over ${said} lock ${dataFile}.lock`)),
         name,
