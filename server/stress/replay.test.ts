@@ -132,6 +132,71 @@ describe('300 connections held open', () => {
   });
 });
 
+/** Server memory in MB, from /proc. */
+function residentMb(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/^VmRSS:\s+(\d+) kB$/m.exec(status)?.[1]) / 1024;
+}
+
+const SLOW_READERS = 50;
+/** Far more than the server takes while the client reads nothing: 438 MB were held at 200. */
+const REQUESTS_AHEAD = 200;
+/** A catalog page this large is some 2.4 MB: 16 of them sent ahead by 25 clients is 1 GB. */
+const LARGE_PAGE = 2_000;
+const MAX_GROWTH_MB = 300;
+
+/** Sends the requests at once, then reads nothing until asked; answers the replies' count. */
+function readNothing(port: number, path: string, count: number) {
+  const request = `GET /api/v1/${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+  const socket: Socket = connect(port, '127.0.0.1', () => socket.write(request.repeat(count)));
+  socket.pause();
+  socket.on('error', () => undefined);
+  let replies = 0;
+  socket.on('data', (chunk: Buffer) => (replies += chunk.toString().split('HTTP/1.1 ').length - 1));
+  const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(replies)));
+  return { read: () => socket.resume(), closed };
+}
+
+describe('clients that send requests ahead and read nothing', () => {
+  it('hold little memory, are closed, and the server answers throughout', async (t) => {
+    const server = await startMain([
+      '--products',
+      String(LARGE_PAGE),
+      '--per-page',
+      String(LARGE_PAGE),
+      '--idle-timeout-ms',
+      '2000',
+    ]);
+    const pid = Number(server.child.pid);
+    try {
+      const port = Number(new URL(server.origin).port);
+      const before = residentMb(pid);
+      const readers = Array.from({ length: SLOW_READERS }, (_, i) =>
+        i % 2 === 0
+          ? readNothing(port, 'global/categories', REQUESTS_AHEAD)
+          : readNothing(port, 'global/products', 16),
+      );
+      let most = before;
+      for (let probe = 0; probe < 30; probe += 1) {
+        assert.equal((await getJson(server.origin, '/api/v1/')).status, 200);
+        most = Math.max(most, residentMb(pid));
+        await sleep(100);
+      }
+      t.diagnostic(`memory ${before.toFixed(0)} MB before, at most ${most.toFixed(0)} MB after`);
+      assert.ok(most - before < MAX_GROWTH_MB, `grew by ${(most - before).toFixed(0)} MB`);
+      for (const reader of readers) reader.read();
+      const replies = await Promise.all(readers.map((reader) => reader.closed));
+      const tooMany = replies.filter((_, i) => i % 2 === 0);
+      assert.ok(
+        tooMany.every((count) => count < REQUESTS_AHEAD),
+        `replies to ${REQUESTS_AHEAD} sent ahead: ${tooMany.join(', ')}`,
+      );
+    } finally {
+      await stop(server.child);
+    }
+  });
+});
+
 describe('a guessing run', () => {
   it('gets 429 after the limits, for passwords and for codes', async () => {
     const server = await startMain([]);
