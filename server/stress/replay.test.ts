@@ -4,13 +4,22 @@
  * bounded in count and time.
  */
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { runMain, startMain, stop } from '../test/support/mainProcess';
+import { savedAccount } from '../test/support/savedAccount';
 import {
   getJson,
   lastCode,
@@ -80,6 +89,61 @@ describe('a sign-up burst cut by kill -9', () => {
     }
     const names = new Set(readFileSync(dataFile, 'utf8').match(/burst\d+@example\.com/g));
     assert.ok(acknowledged.every((email) => names.has(email)));
+  });
+});
+
+/** As many accounts with long names as made the data file 36 MB and a sign-up 162 ms. */
+const GROWN_ACCOUNTS = 600;
+const LONG_NAME = 'N'.repeat(60_000);
+
+function grownState(): string {
+  const accounts = Array.from({ length: GROWN_ACCOUNTS }, (_, i) => ({
+    ...savedAccount(String(i + 1), `grown${i + 1}@example.com`),
+    name: LONG_NAME,
+  }));
+  return JSON.stringify({ lastAccountNumber: GROWN_ACCOUNTS, accounts, sessions: [], outbox: [] });
+}
+
+describe('sign-ups on a grown data file', () => {
+  it('append what they change, and are all there after a kill -9', async (t) => {
+    const dataFile = path.join(folder, 'grown', 'state.json');
+    mkdirSync(path.dirname(dataFile));
+    writeFileSync(dataFile, grownState());
+    const fileBefore = statSync(dataFile);
+    const server = await startMain(['--data', dataFile]);
+    const emails = Array.from({ length: 20 }, (_, i) => `newcomer${i}@example.com`);
+    try {
+      const started = Date.now();
+      for (const [i, email] of emails.entries()) {
+        const reply = await postFormFrom(`127.2.0.${i + 1}`, server.origin, 'auth/register', {
+          ...signUpFields(email),
+          full_name: LONG_NAME.slice(0, 1_000),
+        });
+        assert.equal(reply.status, 201);
+      }
+      t.diagnostic(
+        `${emails.length} sign-ups at ${GROWN_ACCOUNTS} accounts: ${Date.now() - started} ms`,
+      );
+      assert.equal(statSync(dataFile).mtimeMs, fileBefore.mtimeMs, 'the data file was rewritten');
+      const journal = statSync(`${dataFile}.journal`).size;
+      assert.ok(journal < emails.length * 4_000, `journal of ${journal} bytes`);
+    } finally {
+      await stop(server.child, 'SIGKILL');
+    }
+
+    const restarted = await startMain(['--data', dataFile]);
+    try {
+      const grown = await postForm(restarted.origin, 'auth/verify-resend', {
+        email: `grown${GROWN_ACCOUNTS}@example.com`,
+      });
+      assert.equal(grown.status, 400, 'the accounts from before are there, verified');
+      for (const email of emails) {
+        const outbox = await getJson(restarted.origin, `/__dev/outbox?email=${email}`);
+        assert.equal(outbox.status, 200, email);
+      }
+    } finally {
+      await stop(restarted.child);
+    }
   });
 });
 
