@@ -15,6 +15,7 @@ import { FaultInjector } from './dev/FaultInjector';
 import { RequestLog } from './dev/RequestLog';
 import { API_PREFIX } from './http/apiPaths';
 import { connectionLimits, timeoutOptions, type ConnectionLimits } from './http/connectionLimits';
+import { limitRequestsInFlight } from './http/pipelining';
 import { refuseNonTextFields } from './http/textFields';
 import { StateStore } from './state/StateStore';
 import { printable } from './text/controlCharacters';
@@ -130,6 +131,7 @@ function serverOn(
     ...timeoutOptions(limits),
   });
   app.server.maxConnections = limits.maxConnections;
+  limitRequestsInFlight(app);
   app.addHook('onClose', async () => store.close());
   const devOrigins = options.devOrigins ?? DEFAULT_DEV_ORIGINS;
   addCors(app, devOrigins);

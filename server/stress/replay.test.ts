@@ -4,18 +4,28 @@
  * bounded in count and time.
  */
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { runMain, startMain, stop } from '../test/support/mainProcess';
+import { savedAccount } from '../test/support/savedAccount';
 import {
   getJson,
   lastCode,
   PASSWORD,
   postForm,
+  postFormFrom,
   signUpFields,
   verifiedAccount,
   wrongCode,
@@ -40,10 +50,16 @@ describe('a sign-up burst cut by kill -9', () => {
     let cut = false;
     const client = async () => {
       while (!cut && sent < MAX_SIGN_UPS) {
-        const email = `burst${(sent += 1)}@example.com`;
-        const reply = await postForm(server.origin, 'auth/register', signUpFields(email)).catch(
-          () => null,
-        );
+        const number = (sent += 1);
+        const email = `burst${number}@example.com`;
+        // Each from a loopback address of its own, as many people signing up at once would be.
+        const from = `127.1.${number >> 8}.${number & 255}`;
+        const reply = await postFormFrom(
+          from,
+          server.origin,
+          'auth/register',
+          signUpFields(email),
+        ).catch(() => null);
         if (reply?.status === 201 && !cut) acknowledged.push(email);
       }
     };
@@ -73,6 +89,61 @@ describe('a sign-up burst cut by kill -9', () => {
     }
     const names = new Set(readFileSync(dataFile, 'utf8').match(/burst\d+@example\.com/g));
     assert.ok(acknowledged.every((email) => names.has(email)));
+  });
+});
+
+/** As many accounts with long names as made the data file 36 MB and a sign-up 162 ms. */
+const GROWN_ACCOUNTS = 600;
+const LONG_NAME = 'N'.repeat(60_000);
+
+function grownState(): string {
+  const accounts = Array.from({ length: GROWN_ACCOUNTS }, (_, i) => ({
+    ...savedAccount(String(i + 1), `grown${i + 1}@example.com`),
+    name: LONG_NAME,
+  }));
+  return JSON.stringify({ lastAccountNumber: GROWN_ACCOUNTS, accounts, sessions: [], outbox: [] });
+}
+
+describe('sign-ups on a grown data file', () => {
+  it('append what they change, and are all there after a kill -9', async (t) => {
+    const dataFile = path.join(folder, 'grown', 'state.json');
+    mkdirSync(path.dirname(dataFile));
+    writeFileSync(dataFile, grownState());
+    const fileBefore = statSync(dataFile);
+    const server = await startMain(['--data', dataFile]);
+    const emails = Array.from({ length: 20 }, (_, i) => `newcomer${i}@example.com`);
+    try {
+      const started = Date.now();
+      for (const [i, email] of emails.entries()) {
+        const reply = await postFormFrom(`127.2.0.${i + 1}`, server.origin, 'auth/register', {
+          ...signUpFields(email),
+          full_name: LONG_NAME.slice(0, 1_000),
+        });
+        assert.equal(reply.status, 201);
+      }
+      t.diagnostic(
+        `${emails.length} sign-ups at ${GROWN_ACCOUNTS} accounts: ${Date.now() - started} ms`,
+      );
+      assert.equal(statSync(dataFile).mtimeMs, fileBefore.mtimeMs, 'the data file was rewritten');
+      const journal = statSync(`${dataFile}.journal`).size;
+      assert.ok(journal < emails.length * 4_000, `journal of ${journal} bytes`);
+    } finally {
+      await stop(server.child, 'SIGKILL');
+    }
+
+    const restarted = await startMain(['--data', dataFile]);
+    try {
+      const grown = await postForm(restarted.origin, 'auth/verify-resend', {
+        email: `grown${GROWN_ACCOUNTS}@example.com`,
+      });
+      assert.equal(grown.status, 400, 'the accounts from before are there, verified');
+      for (const email of emails) {
+        const outbox = await getJson(restarted.origin, `/__dev/outbox?email=${email}`);
+        assert.equal(outbox.status, 200, email);
+      }
+    } finally {
+      await stop(restarted.child);
+    }
   });
 });
 
@@ -119,6 +190,71 @@ describe('300 connections held open', () => {
       assert.ok(closedAfterMs >= HEADERS_TIMEOUT_MS, `closed after ${closedAfterMs} ms`);
       assert.ok(answers.length > 0 && answers.every((status) => status === 200));
       t.diagnostic(`all closed after ${closedAfterMs} ms; ${answers.length} probes answered 200`);
+    } finally {
+      await stop(server.child);
+    }
+  });
+});
+
+/** Server memory in MB, from /proc. */
+function residentMb(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/^VmRSS:\s+(\d+) kB$/m.exec(status)?.[1]) / 1024;
+}
+
+const SLOW_READERS = 50;
+/** Far more than the server takes while the client reads nothing: 438 MB were held at 200. */
+const REQUESTS_AHEAD = 200;
+/** A catalog page this large is some 2.4 MB: 16 of them sent ahead by 25 clients is 1 GB. */
+const LARGE_PAGE = 2_000;
+const MAX_GROWTH_MB = 300;
+
+/** Sends the requests at once, then reads nothing until asked; answers the replies' count. */
+function readNothing(port: number, path: string, count: number) {
+  const request = `GET /api/v1/${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+  const socket: Socket = connect(port, '127.0.0.1', () => socket.write(request.repeat(count)));
+  socket.pause();
+  socket.on('error', () => undefined);
+  let replies = 0;
+  socket.on('data', (chunk: Buffer) => (replies += chunk.toString().split('HTTP/1.1 ').length - 1));
+  const closed = new Promise<number>((resolve) => socket.on('close', () => resolve(replies)));
+  return { read: () => socket.resume(), closed };
+}
+
+describe('clients that send requests ahead and read nothing', () => {
+  it('hold little memory, are closed, and the server answers throughout', async (t) => {
+    const server = await startMain([
+      '--products',
+      String(LARGE_PAGE),
+      '--per-page',
+      String(LARGE_PAGE),
+      '--idle-timeout-ms',
+      '2000',
+    ]);
+    const pid = Number(server.child.pid);
+    try {
+      const port = Number(new URL(server.origin).port);
+      const before = residentMb(pid);
+      const readers = Array.from({ length: SLOW_READERS }, (_, i) =>
+        i % 2 === 0
+          ? readNothing(port, 'global/categories', REQUESTS_AHEAD)
+          : readNothing(port, 'global/products', 16),
+      );
+      let most = before;
+      for (let probe = 0; probe < 30; probe += 1) {
+        assert.equal((await getJson(server.origin, '/api/v1/')).status, 200);
+        most = Math.max(most, residentMb(pid));
+        await sleep(100);
+      }
+      t.diagnostic(`memory ${before.toFixed(0)} MB before, at most ${most.toFixed(0)} MB after`);
+      assert.ok(most - before < MAX_GROWTH_MB, `grew by ${(most - before).toFixed(0)} MB`);
+      for (const reader of readers) reader.read();
+      const replies = await Promise.all(readers.map((reader) => reader.closed));
+      const tooMany = replies.filter((_, i) => i % 2 === 0);
+      assert.ok(
+        tooMany.every((count) => count < REQUESTS_AHEAD),
+        `replies to ${REQUESTS_AHEAD} sent ahead: ${tooMany.join(', ')}`,
+      );
     } finally {
       await stop(server.child);
     }
@@ -173,8 +309,62 @@ describe('a guessing run', () => {
   });
 });
 
+describe('limits per client', () => {
+  it('hold a stranger and a guesser to their own allowance, and refuse no right password', async () => {
+    const server = await startMain([]);
+    try {
+      const email = 'owner@example.com';
+      const strangers = await Promise.all(
+        Array.from({ length: 8 }, () =>
+          postFormFrom('127.0.0.7', server.origin, 'auth/register', signUpFields(email)),
+        ),
+      );
+      assert.equal(strangers.filter((reply) => reply.status === 201).length, 5);
+      const owners = await postForm(server.origin, 'auth/register', signUpFields(email));
+      assert.equal(owners.status, 201, "the owner's sign-up after a stranger's");
+      const otp = await lastCode(server.origin, email);
+      assert.equal(
+        (await postForm(server.origin, 'auth/verify-email', { email, otp })).status,
+        200,
+      );
+
+      const guesser = '127.0.0.8';
+      for (let i = 0; i < 15; i += 1) {
+        await postFormFrom(guesser, server.origin, 'auth/login', {
+          email: `nobody${i}@example.com`,
+          password: PASSWORD,
+        });
+      }
+      const right = await Promise.all(
+        Array.from({ length: 10 }, () =>
+          postFormFrom(guesser, server.origin, 'auth/login', { email, password: PASSWORD }),
+        ),
+      );
+      assert.deepEqual(
+        right.map((reply) => reply.status),
+        Array(10).fill(200),
+      );
+
+      const signUps = await Promise.all(
+        Array.from({ length: 40 }, (_, i) =>
+          postFormFrom(
+            '127.0.0.9',
+            server.origin,
+            'auth/register',
+            signUpFields(`m${i}@example.com`),
+          ),
+        ),
+      );
+      const taken = signUps.filter((reply) => reply.status === 201).length;
+      assert.equal(taken, 30, 'sign-ups taken from one client');
+    } finally {
+      await stop(server.child);
+    }
+  });
+});
+
 describe('two servers on one data file', () => {
-  it('the second refuses, naming the file; a killed one is taken over', async () => {
+  it('the second refuses, naming the file; a killed one is taken over, its id reused or not', async () => {
     const dataFile = path.join(folder, 'shared.json');
     const first = await startMain(['--data', dataFile]);
     await postForm(first.origin, 'auth/register', signUpFields('first@example.com'));
@@ -192,7 +382,18 @@ describe('two servers on one data file', () => {
       const outbox = await getJson(fourth.origin, '/__dev/outbox?email=first%40example.com');
       assert.equal(outbox.status, 200, 'the acknowledged account is there');
     } finally {
-      await stop(fourth.child);
+      await stop(fourth.child, 'SIGKILL');
+    }
+    // As after a restart in a fresh PID namespace: the killed server's id now belongs to a
+    // running process (here, this one) that started at another time.
+    writeFileSync(`${dataFile}.lock`, `${process.pid}\nanother-start:1\n`);
+    const fifth = await startMain(['--data', dataFile]);
+    try {
+      assert.match(fifth.output(), new RegExp(`Took over process ${process.pid}'s lock`));
+      const outbox = await getJson(fifth.origin, '/__dev/outbox?email=first%40example.com');
+      assert.equal(outbox.status, 200);
+    } finally {
+      await stop(fifth.child);
     }
   });
 });

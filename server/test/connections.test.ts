@@ -108,6 +108,34 @@ describe('connections held open', { concurrency: true, timeout: 30_000 }, () => 
     }
   });
 
+  it('may send up to 16 requests ahead, answered in order; one more closes it', async () => {
+    const app = await listening({ devRoutes: true });
+    const request = (path: string, last = false) =>
+      `GET /api/v1/${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n${last ? 'Connection: close\r\n' : ''}\r\n`;
+    try {
+      const pages = Array.from({ length: 16 }, (_, i) => i + 1);
+      const ahead = hold(
+        app,
+        pages.map((page) => request(`global/products?page=${page}`, page === 16)).join(''),
+      );
+      const { reply } = await ahead.closed;
+      assert.equal(reply.match(/HTTP\/1\.1 200 /g)?.length, 16);
+      assert.deepEqual(
+        reply.match(/"current_page":\d+/g),
+        pages.map((page) => `"current_page":${page}`),
+        'in order',
+      );
+
+      // A reply that does not come holds the 16 behind it; the next one is one too many.
+      await postJson(app, '/__dev/faults', { path: 'global/categories', hang: true });
+      const held = hold(app, request('global/categories') + request('').repeat(16));
+      assert.equal((await held.closed).reply, '');
+      assert.equal((await getJson(app, '/api/v1/')).status, 200, 'answers meanwhile');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('leave a hung fault open past the idle time-out: it is held on purpose', async () => {
     const app = await listening({ devRoutes: true, connections: { idleTimeoutMs: 200 } });
     try {

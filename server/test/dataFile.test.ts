@@ -7,6 +7,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { buildServer } from '../src/buildServer';
+import { savedAccount } from './support/savedAccount';
 import {
   lastCode,
   listening,
@@ -91,9 +93,13 @@ describe('--data file', () => {
     try {
       await postForm(app, 'auth/register', signUpFields('kept@example.com'));
       const code = await lastCode(app, 'kept@example.com');
-      // A folder in the data file's place makes every save fail, as a full disk would.
-      rmSync(dataFile);
-      mkdirSync(dataFile);
+      // Folders in the places of the data file and its journal make every save fail, as a full
+      // disk would.
+      const files = [dataFile, `${dataFile}.journal`];
+      for (const file of files) {
+        rmSync(file, { force: true });
+        mkdirSync(file);
+      }
       const linesBefore = server.logLines.length;
       const failing = [
         postForm(app, 'auth/register', signUpFields('lost@example.com')),
@@ -108,7 +114,7 @@ describe('--data file', () => {
         (await postForm(app, 'auth/verify-resend', { email: 'lost@example.com' })).status,
         404,
       );
-      rmSync(dataFile, { recursive: true });
+      for (const file of files) rmSync(file, { recursive: true });
       const retried = await postForm(app, 'auth/register', signUpFields('lost@example.com'));
       assert.equal(retried.status, 201);
       const verified = await postForm(app, 'auth/verify-email', {
@@ -145,12 +151,16 @@ describe('one server per data file', () => {
     for (const [name, lock, said] of [
       ['killed', `${gone}\n`, `process ${gone}'s`],
       ['garbled', 'not a process id', 'an unreadable'],
+      // As after a restart in a fresh PID namespace: the lock names this very process id.
+      ['its id reused', `${process.pid}\nanother-start:1\n`, `process ${process.pid}'s`],
+      ['another process on its id', `1\nanother-start:1\n`, "process 1's"],
     ]) {
-      const dataFile = path.join(folder, `stale-${name}.json`);
+      const dataFile = path.join(folder, `stale-${name.replace(/ /g, '-')}.json`);
       writeFileSync(`${dataFile}.lock`, lock);
       const lines: string[] = [];
       const app = buildServer({ dataFile, log: (line) => lines.push(line) });
-      assert.equal(readFileSync(`${dataFile}.lock`, 'utf8'), `${process.pid}\n`, name);
+      const taken = readFileSync(`${dataFile}.lock`, 'utf8');
+      assert.match(taken, new RegExp(`^${process.pid}\\n[\\w-]+:\\d+\\n$`), name);
       assert.ok(
         lines.some((line) => line.startsWith(`Took over ${said} lock ${dataFile}.lock`)),
         name,
@@ -160,28 +170,10 @@ describe('one server per data file', () => {
   });
 });
 
-function account(id: string, email: string): Record<string, unknown> {
-  return {
-    id,
-    uniqueUserId: `TRD-00000${id}`,
-    name: 'Saved Account',
-    email,
-    gender: 'Male',
-    state: 'Lagos',
-    country: 'Nigeria (NG)',
-    phoneNumber: '+2348030000000',
-    passwordHash: 'scrypt$16384$8$1$c2FsdA==$a2V5',
-    emailVerifiedAt: '2025-01-01T00:00:00.000Z',
-    createdAt: '2025-01-01T00:00:00.000Z',
-    updatedAt: '2025-01-01T00:00:00.000Z',
-    pendingCode: null,
-  };
-}
-
 function savedState(changes: Record<string, unknown>): string {
   return JSON.stringify({
     lastAccountNumber: 1,
-    accounts: [account('1', 'ada@example.com')],
+    accounts: [savedAccount('1', 'ada@example.com')],
     sessions: [],
     outbox: [],
     ...changes,
@@ -193,17 +185,17 @@ describe('an inconsistent data file', () => {
     for (const [name, changes, problem] of [
       [
         'an address twice',
-        { accounts: [account('1', 'ada@example.com'), account('2', ' ADA@example.com')] },
+        { accounts: [savedAccount('1', 'ada@example.com'), savedAccount('2', ' ADA@example.com')] },
         'accounts\\[0\\] and accounts\\[1\\] have the same e-mail address "ada@example.com"',
       ],
       [
         'an id twice',
-        { accounts: [account('1', 'ada@example.com'), account('1', 'obi@example.com')] },
+        { accounts: [savedAccount('1', 'ada@example.com'), savedAccount('1', 'obi@example.com')] },
         'accounts\\[0\\] and accounts\\[1\\] have the same id "1"',
       ],
       [
         'an id that is no account number',
-        { accounts: [account('one', 'ada@example.com')] },
+        { accounts: [savedAccount('one', 'ada@example.com')] },
         'accounts\\[0\\].id must be a whole number from 1 up',
       ],
     ] as const) {
@@ -222,7 +214,7 @@ describe('an inconsistent data file', () => {
       dataFile,
       savedState({
         lastAccountNumber: 0,
-        accounts: [account('1', 'ada@example.com'), account('3', 'obi@example.com')],
+        accounts: [savedAccount('1', 'ada@example.com'), savedAccount('3', 'obi@example.com')],
         sessions: [session],
       }),
     );
@@ -254,5 +246,87 @@ describe('an inconsistent data file', () => {
     assert.deepEqual(lines, [
       'Removed state.json.4242.tmp, left behind by a save that was cut short.',
     ]);
+  });
+});
+
+describe('the journal beside the data file', () => {
+  const bigName = 'N'.repeat(200_000);
+
+  it('takes each change as one line, leaving the file as it was until it is folded in', async () => {
+    const dataFile = path.join(folder, 'journal', 'state.json');
+    const journal = `${dataFile}.journal`;
+    mkdirSync(path.dirname(dataFile));
+    const accounts = ['1', '2', '3', '4', '5'].map((id) => ({
+      ...savedAccount(id, `big${id}@example.com`),
+      name: bigName,
+      emailVerifiedAt: null,
+      pendingCode: { code: '123456', sentAt: '2025-01-06T09:00:00.000Z', failedTries: 0 },
+    }));
+    const content = savedState({ lastAccountNumber: 5, accounts });
+    writeFileSync(dataFile, content);
+    const server = await newTestServer({ dataFile });
+    try {
+      const signUp = await postForm(server.app, 'auth/register', signUpFields('small@example.com'));
+      assert.equal(signUp.status, 201);
+      assert.equal(readFileSync(dataFile, 'utf8'), content, 'the data file was rewritten');
+      assert.equal(readFileSync(journal, 'utf8').split('\n').length, 2, 'one line, then its end');
+      assert.ok(statSync(journal).size < 4_000, `${statSync(journal).size} bytes for one sign-up`);
+
+      // Each wrong code stores its account whole, 200 KB here: past the file's size, the
+      // journal is folded into the file.
+      const sizes: number[] = [];
+      for (const id of ['1', '2', '3', '4', '5', '1']) {
+        await postForm(server.app, 'auth/verify-email', {
+          email: `big${id}@example.com`,
+          otp: '1',
+        });
+        sizes.push(existsSync(journal) ? statSync(journal).size : 0);
+      }
+      assert.ok(
+        sizes.slice(0, -1).every((size) => size > 0),
+        `journal sizes ${sizes.join(', ')}`,
+      );
+      assert.equal(sizes.at(-1), 0, `journal sizes ${sizes.join(', ')}`);
+      const folded = JSON.parse(readFileSync(dataFile, 'utf8')) as { accounts: unknown[] };
+      assert.equal(folded.accounts.length, 6);
+    } finally {
+      await server.app.close();
+    }
+  });
+
+  it('after a kill, drops only a last line cut short, with a line in the log', async () => {
+    const dataFile = path.join(folder, 'cut-short.json');
+    const first = await newTestServer({ dataFile });
+    await postForm(first.app, 'auth/register', signUpFields('saved@example.com'));
+    const journal = readFileSync(`${dataFile}.journal`, 'utf8');
+    await first.app.close();
+    // As a kill leaves it: the lock, a journal whose last write was cut short, no fold.
+    rmSync(dataFile);
+    writeFileSync(`${dataFile}.journal`, `${journal}${journal.slice(0, 40)}`);
+    const second = await newTestServer({ dataFile });
+    try {
+      assert.deepEqual(second.logLines, [
+        `Data file ${dataFile}: dropped the end of its journal, a save cut short.`,
+      ]);
+      const resend = await postForm(second.app, 'auth/verify-resend', {
+        email: 'saved@example.com',
+      });
+      assert.notEqual(resend.status, 404, 'the saved sign-up is there');
+      assert.equal(existsSync(`${dataFile}.journal`), false, 'folded in at start');
+    } finally {
+      await second.app.close();
+    }
+  });
+
+  it('refuses to start on a journal with a line that is not a change, and leaves it alone', () => {
+    const dataFile = path.join(folder, 'bad-journal.json');
+    const content = '{"sequence":1,"changes":[{"account":{"id":"1"}}]}\n';
+    writeFileSync(`${dataFile}.journal`, content);
+    assert.throws(
+      () => buildServer({ dataFile }),
+      new RegExp(`Cannot use data file ${dataFile}: journal line 1.changes\\[0\\]\\.uniqueUserId`),
+    );
+    assert.equal(readFileSync(`${dataFile}.journal`, 'utf8'), content);
+    assert.equal(existsSync(`${dataFile}.lock`), false);
   });
 });

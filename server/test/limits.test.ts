@@ -6,6 +6,7 @@ import {
   newTestServer,
   PASSWORD,
   postForm,
+  postFormFrom,
   send,
   signUpFields,
   verifiedAccount,
@@ -70,6 +71,25 @@ describe('failed sign-ins', () => {
       );
       assert.equal(statuses(guesses).filter((status) => status === 401).length, 5);
       assert.equal(statuses(guesses).filter((status) => status === 429).length, 25);
+    }));
+
+  it('refuse no right password for sign-ins still under way', () =>
+    withServer(async (server) => {
+      const email = 'hurried@example.com';
+      await verifiedAccount(server.app, email);
+      await inTurn(15, (i) => signIn(server, `nobody${i}@example.com`, PASSWORD));
+      const right = await Promise.all(
+        Array.from({ length: 10 }, () => signIn(server, email, PASSWORD)),
+      );
+      assert.deepEqual(statuses(right), Array(10).fill(200));
+      const wrong = await Promise.all(
+        Array.from({ length: 10 }, (_, i) => signIn(server, email, `late ${i} guess`)),
+      );
+      assert.deepEqual(
+        statuses(wrong).sort(),
+        [401, 401, 401, 401, 401, 429, 429, 429, 429, 429],
+        'the client has 5 failures left',
+      );
     }));
 
   it('start again from nothing after a sign-in', () =>
@@ -167,6 +187,51 @@ describe('code mails', () => {
       assert.deepEqual(statuses(signUps), [201, 201, 201, 201, 201, 429]);
       server.advance(15 * MINUTE);
       assert.equal((await postForm(server.app, 'auth/register', signUpFields(email))).status, 201);
+    }));
+
+  it("are counted per client: a stranger's sign-ups use up only the stranger's allowance", () =>
+    withServer(async (server) => {
+      const email = 'owner@example.com';
+      const stranger = (path: string) =>
+        postFormFrom(
+          '127.0.0.2',
+          server.app,
+          path,
+          path === 'auth/register' ? signUpFields(email) : { email },
+        );
+      assert.equal((await postForm(server.app, 'auth/register', signUpFields(email))).status, 201);
+      const strangers = await inTurn(6, () => stranger('auth/register'));
+      assert.deepEqual(statuses(strangers), [201, 201, 201, 201, 201, 429]);
+      server.advance(30_000);
+      assert.equal((await stranger('auth/verify-resend')).status, 429, 'nor may it resend');
+      const owners = await postForm(server.app, 'auth/register', signUpFields(email));
+      assert.equal(owners.status, 201, 'the owner signs up again');
+      server.advance(30_000);
+      assert.equal((await postForm(server.app, 'auth/verify-resend', { email })).status, 200);
+      const verified = await postForm(server.app, 'auth/verify-email', {
+        email,
+        otp: await lastCode(server.app, email),
+      });
+      assert.equal(verified.status, 200);
+    }));
+
+  it('sign-ups from one client are limited to 30 in 15 minutes, over all addresses', () =>
+    withServer(async (server) => {
+      const signUps = await inTurn(31, (i) =>
+        postForm(server.app, 'auth/register', signUpFields(`many${i}@example.com`)),
+      );
+      assert.deepEqual(statuses(signUps), [...Array(30).fill(201), 429]);
+      assertTooMany(signUps[30], /^Too many sign-ups\. Please try again in 15 minutes\.$/);
+      const other = await postFormFrom(
+        '127.0.0.3',
+        server.app,
+        'auth/register',
+        signUpFields('elsewhere@example.com'),
+      );
+      assert.equal(other.status, 201, 'another client is not held up');
+      server.advance(15 * MINUTE);
+      const later = await postForm(server.app, 'auth/register', signUpFields('later@example.com'));
+      assert.equal(later.status, 201);
     }));
 
   it('resends from one client are limited to 20 in 15 minutes', () =>

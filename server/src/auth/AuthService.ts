@@ -18,8 +18,8 @@ import type {
   Account,
   OutboxMessage,
   PendingCode,
-  ServerState,
   Session,
+  StateChange,
 } from '../state/serverState';
 import type { StateStore } from '../state/StateStore';
 import { printable } from '../text/controlCharacters';
@@ -52,6 +52,11 @@ function tooMany(what: string, waitMs: number): ApiReply {
   );
 }
 
+/** Code mails are counted per address and client: each client has its own allowance. */
+function mailKeyOf(client: string, email: string): string {
+  return `${client} ${addressKey(email)}`;
+}
+
 /** The codes sent to an account that may still be typed in, the latest first. */
 function codesOf(account: Account): PendingCode[] {
   return account.pendingCode
@@ -59,15 +64,14 @@ function codesOf(account: Account): PendingCode[] {
     : account.earlierCodes;
 }
 
-function voidCodes(account: Account): void {
-  account.pendingCode = null;
-  account.earlierCodes = [];
+function withoutCodes(account: Account): Account {
+  return { ...account, pendingCode: null, earlierCodes: [] };
 }
 
-function accountIn(state: ServerState, id: string): Account {
-  const account = state.accounts.find((candidate) => candidate.id === id);
-  if (!account) throw new Error(`Account ${id} is not in the state.`);
-  return account;
+/** A new session's token and the changes that open it. */
+interface NewSession {
+  token: string;
+  changes: StateChange[];
 }
 
 /**
@@ -97,21 +101,26 @@ export class AuthService {
    * address is not proven to be the registrant's, so a stranger who signed up first cannot keep
    * its owner out. The replaced details, password and codes are gone.
    */
-  async register(body: unknown): Promise<ApiReply> {
+  async register(body: unknown, client: string): Promise<ApiReply> {
     const check = checkRegistration(body, (email) => this.isVerified(email));
     if (!check.ok) return validationFailure(check.errors);
-    const key = addressKey(check.form.email);
-    const mails = this.limiters.codeMailsPerAddress;
-    const wait = mails.waitMs(key);
+    const mailKey = mailKeyOf(client, check.form.email);
+    const { codeMailsPerAddress: mails, signUpsPerClient: signUps } = this.limiters;
+    const signUpWait = signUps.waitMs(client);
+    if (signUpWait > 0) return tooMany('Too many sign-ups.', signUpWait);
+    const wait = mails.waitMs(mailKey);
     if (wait > 0) return tooMany('Too many codes were sent to this address.', wait);
-    // Counted before hashing, so simultaneous sign-ups cannot all slip under the limit.
-    const mailedAt = mails.record(key);
+    // Counted before hashing, so simultaneous sign-ups cannot all slip under the limits.
+    const counted = { mail: mails.record(mailKey), signUp: signUps.record(client) };
     let outcome: ApiReply | undefined;
     try {
       outcome = await this.saveRegistration(check.form);
       return outcome;
     } finally {
-      if (outcome?.status !== 201) mails.refund(key, mailedAt);
+      if (outcome?.status !== 201) {
+        mails.refund(mailKey, counted.mail);
+        signUps.refund(client, counted.signUp);
+      }
     }
   }
 
@@ -131,7 +140,7 @@ export class AuthService {
     if (sent.length === 0) return reply(400, { message: NO_VALID_CODE });
     const live = sent.filter((code) => this.isLiveCode(code));
     if (live.length === 0) {
-      this.store.update((draft) => voidCodes(accountIn(draft, account.id)));
+      this.store.commit([{ account: withoutCodes(account) }]);
       return reply(400, {
         message: 'The verification code has expired. Please request a new one.',
       });
@@ -145,13 +154,9 @@ export class AuthService {
       return this.refuseCode(account);
     }
     const at = this.timestamp();
-    const { token, verified } = this.store.update((draft) => {
-      const verifying = accountIn(draft, account.id);
-      verifying.emailVerifiedAt = at;
-      verifying.updatedAt = at;
-      voidCodes(verifying);
-      return { token: this.openSession(draft, verifying.id), verified: verifying };
-    });
+    const verified = { ...withoutCodes(account), emailVerifiedAt: at, updatedAt: at };
+    const { token, changes } = this.newSession(verified.id);
+    this.store.commit([{ account: verified }, ...changes]);
     return reply(200, {
       message: 'Email verified successfully. Welcome to Tradora!',
       access_token: token,
@@ -174,7 +179,7 @@ export class AuthService {
     if (!account)
       return reply(404, { message: 'No account is registered with this email address.' });
     if (account.emailVerifiedAt !== null) return reply(400, { message: ALREADY_VERIFIED });
-    const key = addressKey(account.email);
+    const mailKey = mailKeyOf(client, account.email);
     const intervalWait = this.resendIntervalWaitMs(account);
     if (intervalWait > 0) {
       const seconds = Math.ceil(intervalWait / 1000);
@@ -184,10 +189,11 @@ export class AuthService {
         { 'retry-after': String(seconds) },
       );
     }
-    const mailWait = this.limiters.codeMailsPerAddress.waitMs(key);
+    const mailWait = this.limiters.codeMailsPerAddress.waitMs(mailKey);
     if (mailWait > 0) return tooMany('Too many codes were sent to this address.', mailWait);
-    const code = this.store.update((draft) => this.newCode(draft, accountIn(draft, account.id)));
-    this.limiters.codeMailsPerAddress.record(key);
+    const { code, changes } = this.withNewCode(account);
+    this.store.commit(changes);
+    this.limiters.codeMailsPerAddress.record(mailKey);
     this.announceCode(account.email, code);
     return reply(200, { message: `A new verification code has been sent to ${account.email}.` });
   }
@@ -197,56 +203,40 @@ export class AuthService {
     if (!fields.ok) return validationFailure(fields.errors);
     const { email, password } = fields.values;
     const key = addressKey(email);
+    const wait = await this.signInWaitMs(key, client);
+    if (wait > 0) return tooMany('Too many failed sign-ins.', wait);
     const { signInFailuresPerAddress: byAddress, signInFailuresPerClient: byClient } =
       this.limiters;
-    const wait = Math.max(byAddress.waitMs(key), byClient.waitMs(client));
-    if (wait > 0) return tooMany('Too many failed sign-ins.', wait);
-    // Counted as failures before the password is checked, so guesses sent at once are counted
-    // too; taken back below when the password was right.
-    const failedAt = { address: byAddress.record(key), client: byClient.record(client) };
-    const account = this.findAccount(email);
-    const passwordMatches = await verifyPassword(
-      password,
-      account ? account.passwordHash : await this.decoyHash,
-    );
-    if (!account || !passwordMatches) return reply(401, { message: INVALID_LOGIN });
-    byClient.refund(client, failedAt.client);
-    if (account.emailVerifiedAt === null) {
-      byAddress.refund(key, failedAt.address);
-      return reply(403, {
-        message:
-          'Please verify your email address before signing in. Check your inbox for the code.',
-      });
+    const ends = [byAddress.begin(key), byClient.begin(client)];
+    try {
+      const account = this.findAccount(email);
+      const passwordMatches = await verifyPassword(
+        password,
+        account ? account.passwordHash : await this.decoyHash,
+      );
+      if (!account || !passwordMatches) {
+        byAddress.record(key);
+        byClient.record(client);
+        return reply(401, { message: INVALID_LOGIN });
+      }
+      return this.signedIn(account, key);
+    } finally {
+      for (const end of ends) end();
     }
-    byAddress.forget(key);
-    const token = this.store.update((draft) => this.openSession(draft, account.id));
-    return reply(200, {
-      message: 'Login successful',
-      access_token: token,
-      token_type: 'Bearer',
-      data: { user: userJson(accountIn(this.store.state, account.id)) },
-    });
   }
-
   logout(body: unknown): ApiReply {
     const token = formOf(body).token;
     const tokenHash = typeof token === 'string' && token !== '' ? hashToken(token) : null;
-    const session =
-      tokenHash === null
-        ? undefined
-        : this.store.state.sessions.find((candidate) => sameSecret(tokenHash, candidate.tokenHash));
+    const session = tokenHash === null ? undefined : this.store.session(tokenHash);
     if (!session) return reply(401, { message: 'Unauthenticated.' });
-    this.store.update((draft) => {
-      draft.sessions = draft.sessions.filter((candidate) => candidate.tokenHash !== tokenHash);
-    });
+    this.store.commit([{ sessionEnded: session.tokenHash }]);
     if (!this.isLiveSession(session)) return reply(401, { message: 'Unauthenticated.' });
     return reply(200, { message: 'Logged out successfully.' });
   }
 
   /** The last code "e-mailed" to an address, for the development outbox. */
   lastCodeSentTo(email: string): OutboxMessage | undefined {
-    const key = addressKey(email);
-    return this.store.state.outbox.find((message) => addressKey(message.email) === key);
+    return this.store.lastMessageTo(email);
   }
 
   /** Forgets every count of failures and requests, as after a restart. */
@@ -254,14 +244,50 @@ export class AuthService {
     for (const limiter of Object.values(this.limiters)) limiter.clear();
   }
 
+  /**
+   * How long the sign-in limits hold for the address and the client; 0 to go ahead. While the
+   * sign-ins under way could still reach a limit, waits for them to end, so guesses sent at once
+   * are all counted and a right password is not refused for failures that never happened.
+   */
+  private async signInWaitMs(key: string, client: string): Promise<number> {
+    const counted = [
+      { limiter: this.limiters.signInFailuresPerAddress, key },
+      { limiter: this.limiters.signInFailuresPerClient, key: client },
+    ];
+    for (;;) {
+      const wait = Math.max(...counted.map(({ limiter, key: of }) => limiter.waitMs(of)));
+      if (wait > 0) return wait;
+      const full = counted.filter(({ limiter, key: of }) => !limiter.hasRoom(of));
+      if (full.length === 0) return 0;
+      await Promise.race(full.map(({ limiter, key: of }) => limiter.nextEnd(of)));
+    }
+  }
+
+  private signedIn(account: Account, key: string): ApiReply {
+    if (account.emailVerifiedAt === null) {
+      return reply(403, {
+        message:
+          'Please verify your email address before signing in. Check your inbox for the code.',
+      });
+    }
+    this.limiters.signInFailuresPerAddress.forget(key);
+    const { token, changes } = this.newSession(account.id);
+    this.store.commit(changes);
+    return reply(200, {
+      message: 'Login successful',
+      access_token: token,
+      token_type: 'Bearer',
+      // As it is now: it may have changed while the password was checked.
+      data: { user: userJson(this.store.account(account.email) ?? account) },
+    });
+  }
+
   private async saveRegistration(form: RegistrationForm): Promise<ApiReply> {
     const passwordHash = await hashPassword(form.password);
     // The address may have been verified while this sign-up was hashing.
     if (this.isVerified(form.email)) return validationFailure({ email: [EMAIL_TAKEN] });
-    const code = this.store.update((draft) => {
-      const account = this.registrationIn(draft, form, passwordHash);
-      return this.newCode(draft, account);
-    });
+    const { code, changes } = this.withNewCode(this.registration(form, passwordHash));
+    this.store.commit(changes);
     this.announceCode(form.email, code);
     return reply(201, {
       message: `Account created. We sent a 6-digit verification code to ${form.email}.`,
@@ -269,8 +295,7 @@ export class AuthService {
   }
 
   /** The address's unverified account with the form's details, or a new account. */
-  private registrationIn(draft: ServerState, form: RegistrationForm, passwordHash: string) {
-    const key = addressKey(form.email);
+  private registration(form: RegistrationForm, passwordHash: string): Account {
     const at = this.timestamp();
     const details = {
       name: form.fullName,
@@ -285,19 +310,16 @@ export class AuthService {
       pendingCode: null,
       earlierCodes: [],
     };
-    const pending = draft.accounts.find((account) => addressKey(account.email) === key);
-    if (pending) return Object.assign(pending, details);
-    draft.lastAccountNumber += 1;
-    const number = draft.lastAccountNumber;
-    const account: Account = {
+    const pending = this.findAccount(form.email);
+    if (pending) return { ...pending, ...details };
+    const number = this.store.lastAccountNumber + 1;
+    return {
       id: String(number),
       uniqueUserId: `TRD-${String(number).padStart(6, '0')}`,
       ...details,
       emailVerifiedAt: null,
       createdAt: at,
     };
-    draft.accounts.push(account);
-    return account;
   }
 
   private isVerified(email: string): boolean {
@@ -306,17 +328,16 @@ export class AuthService {
   }
 
   private findAccount(email: string): Account | undefined {
-    const key = addressKey(email);
-    return this.store.state.accounts.find((account) => addressKey(account.email) === key);
+    return this.store.account(email);
   }
 
   private refuseCode(account: Account): ApiReply {
     const failedTries = (account.pendingCode?.failedTries ?? 0) + 1;
-    this.store.update((draft) => {
-      const refused = accountIn(draft, account.id);
-      if (failedTries >= MAX_CODE_TRIES || !refused.pendingCode) voidCodes(refused);
-      else refused.pendingCode = { ...refused.pendingCode, failedTries };
-    });
+    const refused =
+      failedTries >= MAX_CODE_TRIES || !account.pendingCode
+        ? withoutCodes(account)
+        : { ...account, pendingCode: { ...account.pendingCode, failedTries } };
+    this.store.commit([{ account: refused }]);
     const left = MAX_CODE_TRIES - failedTries;
     const advice =
       left > 0
@@ -332,18 +353,21 @@ export class AuthService {
   }
 
   /**
-   * A fresh code for the account, which the outbox shows from now on; the codes sent before
-   * stay valid until they expire.
+   * A fresh code for the account, which the outbox shows from now on, and the changes that store
+   * both; the codes sent before stay valid until they expire.
    */
-  private newCode(draft: ServerState, account: Account): string {
+  private withNewCode(account: Account): { code: string; changes: StateChange[] } {
     const code = newVerificationCode();
     const sentAt = this.timestamp();
-    account.earlierCodes = codesOf(account).filter((earlier) => this.isLiveCode(earlier));
-    account.pendingCode = { code, sentAt, failedTries: 0 };
-    const key = addressKey(account.email);
-    draft.outbox = draft.outbox.filter((message) => addressKey(message.email) !== key);
-    draft.outbox.push({ email: account.email, code, sentAt });
-    return code;
+    const earlierCodes = codesOf(account).filter((earlier) => this.isLiveCode(earlier));
+    const pendingCode = { code, sentAt, failedTries: 0 };
+    return {
+      code,
+      changes: [
+        { account: { ...account, earlierCodes, pendingCode } },
+        { outbox: { email: account.email, code, sentAt } },
+      ],
+    };
   }
 
   /** "E-mails" a code: nothing is mailed, the log shows it. */
@@ -352,12 +376,16 @@ export class AuthService {
     this.log(`Verification code for ${printable(email)}: ${code} (valid for ${minutes} minutes)`);
   }
 
-  /** Opens a session and answers its token; sessions past their lifetime go at the same time. */
-  private openSession(draft: ServerState, accountId: string): string {
+  /** A session to open; the sessions past their lifetime go at the same time. */
+  private newSession(accountId: string): NewSession {
     const token = newAccessToken();
-    draft.sessions = draft.sessions.filter((session) => this.isLiveSession(session));
-    draft.sessions.push({ tokenHash: hashToken(token), accountId, createdAt: this.timestamp() });
-    return token;
+    const ended: StateChange[] = [];
+    for (const session of this.store.sessionsOldestFirst()) {
+      if (this.isLiveSession(session)) break;
+      ended.push({ sessionEnded: session.tokenHash });
+    }
+    const session = { tokenHash: hashToken(token), accountId, createdAt: this.timestamp() };
+    return { token, changes: [...ended, { session }] };
   }
 
   private isLiveCode(code: PendingCode): boolean {

@@ -7,9 +7,15 @@ export interface RateLimit {
 /** Keys are addresses and client addresses; past this many the least recently used go. */
 const MAX_KEYS = 100_000;
 
-/** Counts events per key over a sliding window, in memory. */
+/**
+ * Counts events per key over a sliding window, in memory. It can also track attempts under way
+ * that may turn out to be events (a sign-in whose password is being checked), so that attempts
+ * sent at once do not all slip under the limit, yet none is counted before it is one.
+ */
 export class RateLimiter {
   private readonly events = new Map<string, number[]>();
+  private readonly underWay = new Map<string, number>();
+  private readonly waiting = new Map<string, (() => void)[]>();
 
   constructor(
     private readonly limit: RateLimit,
@@ -40,12 +46,44 @@ export class RateLimiter {
     if (times && index >= 0) times.splice(index, 1);
   }
 
+  /** Whether one more event would be allowed even if every attempt under way became one. */
+  hasRoom(key: string): boolean {
+    return this.recent(key).length + (this.underWay.get(key) ?? 0) < this.limit.attempts;
+  }
+
+  /** Marks an attempt under way; answers the function that marks it ended, once counted or not. */
+  begin(key: string): () => void {
+    this.underWay.set(key, (this.underWay.get(key) ?? 0) + 1);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.end(key);
+    };
+  }
+
+  /** Resolves once an attempt under way for the key ends. */
+  nextEnd(key: string): Promise<void> {
+    return new Promise((resolve) => {
+      this.waiting.set(key, [...(this.waiting.get(key) ?? []), resolve]);
+    });
+  }
+
   forget(key: string): void {
     this.events.delete(key);
   }
 
   clear(): void {
     this.events.clear();
+  }
+
+  private end(key: string): void {
+    const left = (this.underWay.get(key) ?? 1) - 1;
+    if (left > 0) this.underWay.set(key, left);
+    else this.underWay.delete(key);
+    const waiters = this.waiting.get(key) ?? [];
+    this.waiting.delete(key);
+    for (const wake of waiters) wake();
   }
 
   private recent(key: string): number[] {

@@ -17,10 +17,15 @@ export interface AuthLimits {
   /** Wrong verification codes for one address, whichever code they were meant for. */
   codeFailuresPerAddress: RateLimit;
   codeFailuresPerClient: RateLimit;
-  /** Codes e-mailed to one address: by sign-ups and resends alike. */
+  /**
+   * Codes e-mailed to one address at one client's asking: by sign-ups and resends alike. Each
+   * client has an allowance of its own, so a stranger's mails cannot use up the owner's.
+   */
   codeMailsPerAddress: RateLimit;
   /** Resend requests from one client. */
   resendsPerClient: RateLimit;
+  /** Sign-ups taken from one client, over all addresses. */
+  signUpsPerClient: RateLimit;
 }
 
 export const DEFAULT_AUTH_LIMITS: AuthLimits = {
@@ -30,6 +35,7 @@ export const DEFAULT_AUTH_LIMITS: AuthLimits = {
   codeFailuresPerClient: { attempts: 20, windowMs: 15 * MINUTE },
   codeMailsPerAddress: { attempts: 5, windowMs: 15 * MINUTE },
   resendsPerClient: { attempts: 20, windowMs: 15 * MINUTE },
+  signUpsPerClient: { attempts: 30, windowMs: 15 * MINUTE },
 };
 
 export type AuthLimiters = Record<keyof AuthLimits, RateLimiter>;

@@ -6,7 +6,7 @@ import { sendApiReply } from '../http/sendApiReply';
 
 export function registerAuthRoutes(app: FastifyInstance, auth: AuthService): void {
   app.post(`${API_PREFIX}auth/register`, async (request, response) =>
-    sendApiReply(response, await auth.register(request.body)),
+    sendApiReply(response, await auth.register(request.body, request.ip)),
   );
   app.post(`${API_PREFIX}auth/verify-email`, async (request, response) =>
     sendApiReply(response, auth.verifyEmail(request.body, request.ip)),

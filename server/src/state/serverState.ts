@@ -46,6 +46,16 @@ export interface ServerState {
   outbox: OutboxMessage[];
 }
 
+/**
+ * One change to the state, as the journal records it: an account or a session stored whole
+ * (added or replaced), a session ended, or the last code sent to an address.
+ */
+export type StateChange =
+  | { account: Account }
+  | { session: Session }
+  | { sessionEnded: string }
+  | { outbox: OutboxMessage };
+
 export function seedState(): ServerState {
   return { lastAccountNumber: 0, accounts: [], sessions: [], outbox: [] };
 }

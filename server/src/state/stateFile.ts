@@ -13,16 +13,16 @@ import path from 'node:path';
 
 import type { Account, OutboxMessage, PendingCode, ServerState, Session } from './serverState';
 
-type JsonObject = Record<string, unknown>;
+export type JsonObject = Record<string, unknown>;
 
-function objectAt(value: unknown, where: string): JsonObject {
+export function objectAt(value: unknown, where: string): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error(`${where} must be an object`);
   }
   return value as JsonObject;
 }
 
-function textAt(object: JsonObject, key: string, where: string): string {
+export function textAt(object: JsonObject, key: string, where: string): string {
   const value = object[key];
   if (typeof value !== 'string') throw new Error(`${where}.${key} must be a string`);
   return value;
@@ -32,7 +32,7 @@ function textOrNullAt(object: JsonObject, key: string, where: string): string | 
   return object[key] === null ? null : textAt(object, key, where);
 }
 
-function countAt(object: JsonObject, key: string, where: string): number {
+export function countAt(object: JsonObject, key: string, where: string): number {
   const value = object[key];
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
     throw new Error(`${where}.${key} must be a whole number`);
@@ -65,7 +65,7 @@ function readPendingCode(value: unknown, where: string): PendingCode | null {
   return value === null ? null : readCode(objectAt(value, where), where);
 }
 
-function readAccount(object: JsonObject, where: string): Account {
+export function readAccount(object: JsonObject, where: string): Account {
   return {
     id: textAt(object, 'id', where),
     uniqueUserId: textAt(object, 'uniqueUserId', where),
@@ -86,7 +86,7 @@ function readAccount(object: JsonObject, where: string): Account {
   };
 }
 
-function readSession(object: JsonObject, where: string): Session {
+export function readSession(object: JsonObject, where: string): Session {
   return {
     tokenHash: textAt(object, 'tokenHash', where),
     accountId: textAt(object, 'accountId', where),
@@ -94,7 +94,7 @@ function readSession(object: JsonObject, where: string): Session {
   };
 }
 
-function readOutboxMessage(object: JsonObject, where: string): OutboxMessage {
+export function readOutboxMessage(object: JsonObject, where: string): OutboxMessage {
   return {
     email: textAt(object, 'email', where),
     code: textAt(object, 'code', where),
@@ -112,10 +112,22 @@ function readServerState(value: unknown): ServerState {
   };
 }
 
+/** A saved state and the last journal entry it holds. */
+export interface Snapshot {
+  state: ServerState;
+  journalSequence: number;
+}
+
 /** The saved state, or null when the file does not exist yet. */
-export function loadStateFile(file: string): ServerState | null {
+export function loadStateFile(file: string): Snapshot | null {
   try {
-    return readServerState(JSON.parse(readFileSync(file, 'utf8')));
+    const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    const state = readServerState(value);
+    const object = value as JsonObject;
+    // Files saved before there was a journal hold no sequence.
+    const journalSequence =
+      object.journalSequence === undefined ? 0 : countAt(object, 'journalSequence', 'state');
+    return { state, journalSequence };
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
     // Refusing to start keeps a file that is not ours from being overwritten.
@@ -143,14 +155,18 @@ export function removeStaleTemporaryFiles(file: string): string[] {
   return names;
 }
 
-/** Writes a temporary file beside the target and renames it, so the target is never half written. */
-export function saveStateFile(file: string, state: ServerState): void {
+/**
+ * Writes a temporary file beside the target and renames it, so the target is never half written;
+ * answers the size written.
+ */
+export function saveStateFile(file: string, { state, journalSequence }: Snapshot): number {
   mkdirSync(path.dirname(file), { recursive: true });
   const temporary = temporaryFileOf(file);
+  const text = `${JSON.stringify({ ...state, journalSequence }, null, 2)}\n`;
   try {
     const fd = openSync(temporary, 'w', 0o600);
     try {
-      writeSync(fd, `${JSON.stringify(state, null, 2)}\n`);
+      writeSync(fd, text);
       fsyncSync(fd);
     } finally {
       closeSync(fd);
@@ -160,4 +176,5 @@ export function saveStateFile(file: string, state: ServerState): void {
     rmSync(temporary, { force: true });
     throw error;
   }
+  return Buffer.byteLength(text);
 }

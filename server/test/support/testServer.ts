@@ -85,6 +85,25 @@ export function postForm(
   });
 }
 
+/** Posts form fields from another loopback address, which the server takes for another client. */
+export async function postFormFrom(
+  from: string,
+  server: Target,
+  path: string,
+  fields: Record<string, string>,
+): Promise<JsonReply> {
+  const raw = await rawRequest(server, `/api/v1/${path}`, {
+    method: 'POST',
+    headers: { accept: 'application/json', 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+    from,
+  });
+  const headers = Object.fromEntries(
+    Object.entries(raw.headers).map(([name, value]) => [name, String(value)]),
+  );
+  return { status: raw.status, headers, json: parse(raw.body.toString()) };
+}
+
 export function getJson(server: Target, path: string): Promise<JsonReply> {
   return send(server, path, { headers: { accept: 'application/json' } });
 }
@@ -102,6 +121,8 @@ interface RawRequestInit {
   method?: string;
   headers?: Record<string, string>;
   body?: string;
+  /** The loopback address to send from, e.g. 127.0.0.2: the server sees another client. */
+  from?: string;
 }
 
 /**
@@ -111,11 +132,12 @@ interface RawRequestInit {
 export function rawRequest(
   server: Target,
   path: string,
-  { method = 'GET', headers = {}, body }: RawRequestInit = {},
+  { method = 'GET', headers = {}, body, from }: RawRequestInit = {},
 ): Promise<RawReply> {
   const { hostname, port } = new URL(originOf(server));
+  const options = { host: hostname, port, method, path, headers, localAddress: from };
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest({ host: hostname, port, method, path, headers }, (response) => {
+    const outgoing = httpRequest(options, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
