@@ -25,7 +25,11 @@ export async function startEnvironment({
   apiPort,
   settings = {},
 }: Environment): Promise<() => Promise<void>> {
-  const api = buildServer({ devRoutes: true });
+  // Every test signs up from the one loopback client, more often than a person would.
+  const api = buildServer({
+    devRoutes: true,
+    authLimits: { signUpsPerClient: { attempts: 10_000, windowMs: 15 * 60_000 } },
+  });
   await api.listen({ host: '127.0.0.1', port: apiPort });
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   if (!process.env.E2E_SKIP_BUILD) {
