@@ -102,6 +102,29 @@ test.describe('sign-in screen from the keyboard', () => {
     await expect(visible(page, 'login-email')).toHaveValue('ada@example.com');
   });
 
+  test('Escape sends a message bar away at once, and the focus stays where it was', async ({
+    page,
+  }) => {
+    // The page's clock stands still unless the test moves it: a bar left alone stays on screen
+    // well beyond the time moved here.
+    const start = new Date('2027-01-04T09:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
+    await openLogin(page);
+    await tabTo(page, 'Get Started');
+    await page.keyboard.press('Enter');
+    const bar = page.getByTestId('message-bar');
+    await expect(bar).toContainText('Please enter email and password');
+    await tabTo(page, 'Back');
+
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(2500);
+    await expect(bar).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: 'Back' }).filter({ visible: true }),
+    ).toBeFocused();
+  });
+
   test.describe('the links and the back button follow Enter', () => {
     for (const { name, url } of [
       { name: 'Forget Password', url: /\/forgot_password$/ },

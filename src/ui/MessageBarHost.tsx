@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { type MessageBarQueue, messageBarQueue } from '@/core/messages/MessageBa
 import { useNotifier } from '@/core/notifier/useNotifier';
 import { spacing } from '@/theme/spacing';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
+import { useEscapeKey } from '@/ui/hooks/useEscapeKey';
 
 export const SLIDE_MS = 1000;
 export const ON_SCREEN_MS = 4000;
@@ -61,6 +62,11 @@ export function MessageBarHost({ queue = messageBarQueue }: { readonly queue?: M
     slideOut.start(() => queue.dismiss(leavingId));
     return () => slideOut.stop();
   }, [leavingId, barId, offset, queue]);
+
+  // A bar covers the top of the screen, the app bar's controls among them: Escape starts it on
+  // its way out, so that a control focused under it comes back into view.
+  const sendAway = useCallback(() => setLeavingId(barId), [barId]);
+  useEscapeKey(barId === undefined ? undefined : sendAway);
 
   const [panResponder] = useState(() =>
     PanResponder.create({
