@@ -4,7 +4,13 @@ import type { Browser, Page } from 'playwright-core';
 import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Measure, milliseconds } from './measure';
 import { pageGlobal } from './pageGlobal';
-import { FAST_NETWORK, type PhoneProfile, SLOW_NETWORK, phonePage } from './phoneProfiles';
+import {
+  FAST_NETWORK,
+  type PhoneProfile,
+  SLOW_NETWORK,
+  phonePage,
+  PHONE_CONTEXT,
+} from './phoneProfiles';
 import { median } from './stats';
 
 const SAMPLES_PER_BUILD = 9;
@@ -12,7 +18,6 @@ const SAMPLE_TIMEOUT_MS = 30_000;
 // After load the app fetches its screens' chunk in idle time; this long after it, it is in.
 const SETTLE_MS = 3000;
 const TITLE_PROBE = join(__dirname, 'titleProbe.js');
-const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true };
 
 /** Where each build starts, what is tapped there, and the title of the screen it opens. */
 type Tap = { readonly path: string; readonly button: string; readonly title: string };
@@ -38,7 +43,7 @@ async function checkScreensChunkFetched(page: Page, build: Build): Promise<void>
 
 async function sampleTap(browser: Browser, build: Build, profile: PhoneProfile): Promise<number> {
   const tap = TAPS[build.name];
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const { page } = await phonePage(context, profile);
     await page.addInitScript({ path: TITLE_PROBE });

@@ -4,7 +4,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { sampleCatalogsAlternately } from './catalogSamples';
 import { type Build, type Comparison, type Measure, kibibytes, milliseconds } from './measure';
 import { pageGlobalCall } from './pageGlobal';
-import { CPU_SLOWDOWN, FAST_NETWORK, phonePage } from './phoneProfiles';
+import { CPU_SLOWDOWN, FAST_NETWORK, phonePage, PHONE_CONTEXT } from './phoneProfiles';
 import { median } from './stats';
 import { launchChromium } from '../scripts/chromium';
 
@@ -18,7 +18,6 @@ const MOST_SCREENS_AWAY = 4;
 // ...and keeps its first six rows of two (initialNumToRender), for a quick way back to the top.
 const CELLS_KEPT_AT_TOP = 12;
 const PROBE = join(__dirname, 'longListProbe.js');
-const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true };
 
 type Catalog = 'large' | 'small';
 const PRODUCT_COUNTS: Record<Catalog, number> = { large: 2_000, small: 200 };
@@ -71,7 +70,7 @@ async function openHome(page: Page, app: Build, productCount: number): Promise<v
 }
 
 async function sampleScroll(browser: Browser, app: Build, productCount: number): Promise<Sample> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const { page, devtools } = await phonePage(context, FAST_NETWORK);
     await page.addInitScript({ path: PROBE });

@@ -10,5 +10,5 @@ export function pageGlobal(name: string): unknown {
 
 /** What a function the probe scripts set in the page answers, for waitForFunction as above. */
 export function pageGlobalCall(name: string): unknown {
-  return (globalThis as Record<string, unknown> as Record<string, () => unknown>)[name]();
+  return (globalThis as unknown as Record<string, () => unknown>)[name]();
 }

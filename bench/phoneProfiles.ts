@@ -2,6 +2,13 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 export const CPU_SLOWDOWN = 4;
 
+/** The browser context of a phone at the app's design size. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 360, height: 690 },
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 /** How a sample's page is slowed down: DevTools' CPU slowdown, and a network if one is given. */
 export type PhoneProfile = {
   /** How the figure's name says it, e.g. "phone, 4x CPU slowdown". */

@@ -2,14 +2,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Builds, type Comparison, type Measure, kibibytes } from './measure';
-import { FAST_NETWORK, phonePage } from './phoneProfiles';
+import { FAST_NETWORK, phonePage, PHONE_CONTEXT } from './phoneProfiles';
 import { median } from './stats';
 
 const SAMPLES_PER_BUILD = 3;
 // What a visit costs is counted over its first seconds: the page, the code fetched in idle time
 // after start-up, and what the service worker fetches to keep.
 const VISIT_MS = 10_000;
-const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true };
 
 type VisitBytes = { readonly first: number; readonly second?: number };
 
@@ -46,7 +45,7 @@ async function serviceWorkerReady(page: Page): Promise<void> {
  * its first visit is taken.
  */
 async function sampleVisits(browser: Browser, build: Build): Promise<VisitBytes> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     if (build.name === 'baseline') return { first: await visit(context, build) };
     const first = await visit(context, build, serviceWorkerReady);

@@ -3,7 +3,13 @@ import type { Browser } from 'playwright-core';
 
 import { sampleBuildsAlternately } from './browserSamples';
 import { type Build, type Builds, type Comparison, type Measure, milliseconds } from './measure';
-import { FAST_NETWORK, type PhoneProfile, SLOW_NETWORK, phonePage } from './phoneProfiles';
+import {
+  FAST_NETWORK,
+  type PhoneProfile,
+  SLOW_NETWORK,
+  phonePage,
+  PHONE_CONTEXT,
+} from './phoneProfiles';
 import { median } from './stats';
 
 // Page loads vary by a third from one to the next on a shared machine: enough samples for a
@@ -12,7 +18,6 @@ const SAMPLES_PER_BUILD = 11;
 // Long tasks keep coming while the start-up work runs; this long after load the page is idle.
 const SETTLE_MS = 3000;
 const VITALS_PROBE = join(__dirname, 'vitalsProbe.js');
-const PHONE = { viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true };
 
 type Vitals = { readonly lcp: number; readonly tbt: number };
 type RawVitals = {
@@ -38,7 +43,7 @@ async function sampleVitals(
   build: Build,
   profile: PhoneProfile,
 ): Promise<Vitals> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const { page } = await phonePage(context, profile);
     await page.addInitScript({ path: VITALS_PROBE });
