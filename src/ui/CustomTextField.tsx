@@ -11,10 +11,12 @@ import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 /**
  * The field's fill: `input`, the theme's input fill (light grey, or ink blue in the dark
- * theme); `subtle`, the light grey of search rows, kept in the dark theme too, with dark text
- * and icons on it.
+ * theme); `subtle`, the light grey of search rows, and `search`, the catalog search field's
+ * light grey, both kept in the dark theme too, with dark text and icons on them.
  */
-export type TextFieldFill = 'input' | 'subtle';
+export type TextFieldFill = 'input' | 'subtle' | 'search';
+
+const fillRoles = { input: 'inputFill', subtle: 'subtleFill', search: 'searchFill' } as const;
 
 type Props = {
   readonly value: string;
@@ -54,7 +56,7 @@ export function CustomTextField({
   const { sp } = useScale();
   const fullSize = sp(textPresets.body.size);
   const fit = useHintFit(fullSize);
-  const onLightFill = fill === 'subtle';
+  const onLightFill = fill !== 'input';
   const textColor = onLightFill ? colors.onCard : colors.text;
 
   const toggle = (
@@ -77,7 +79,7 @@ export function CustomTextField({
         gap: spacing.sm,
         padding: spacing.md,
         borderRadius: radius,
-        backgroundColor: onLightFill ? colors.subtleFill : colors.inputFill,
+        backgroundColor: colors[fillRoles[fill]],
         overflow: fitHint ? 'hidden' : undefined,
       }}
     >
