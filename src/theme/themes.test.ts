@@ -33,6 +33,21 @@ describe('the dark page', () => {
     const darkGrounds = [page, goldBand, darkTheme.colors.inputFill];
     expect(fixedColourPairs.filter((pair) => darkGrounds.includes(pair.background))).toEqual([]);
   });
+
+  test('the focus ring reaches 3:1 against every ground a control sits on', () => {
+    const grounds = [
+      palette.white,
+      page,
+      goldBand,
+      darkTheme.colors.inputFill,
+      lightTheme.colors.inputFill,
+      lightTheme.colors.subtleFill,
+      blend(palette.gold, 0.2, palette.white),
+    ];
+    for (const ground of grounds) {
+      expect(contrastRatio(lightTheme.colors.focusRing, ground)).toBeGreaterThanOrEqual(3);
+    }
+  });
 });
 
 describe('more contrast', () => {

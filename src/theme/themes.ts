@@ -52,6 +52,11 @@ const fixedColors = {
   shortcutPurple: palette.purple,
   /** Tint of the filter screen's deep purple category shortcut. */
   shortcutDeepPurple: palette.deepPurple,
+  /**
+   * The focus ring of every control: a deeper gold that reaches 3:1 against the white and the
+   * dark page, the light fills and cards and the ink-blue fields alike.
+   */
+  focusRing: palette.deepGold,
   /** The tab bar's shadow, black and made faint by the bar's opacity. */
   tabBarShadow: palette.black,
 } as const;

@@ -7,6 +7,7 @@ import { spacing } from '@/theme/spacing';
 import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { textPresets } from '@/theme/typography';
+import { fieldBoxRing, fieldInputRing } from '@/ui/focusRing';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 /**
@@ -52,6 +53,7 @@ export function CustomTextField({
   testID,
 }: Props) {
   const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
   const { colors } = useAppTheme();
   const { sp } = useScale();
   const fullSize = sp(textPresets.body.size);
@@ -81,6 +83,7 @@ export function CustomTextField({
         borderRadius: radius,
         backgroundColor: colors[fillRoles[fill]],
         overflow: fitHint ? 'hidden' : undefined,
+        ...(focused ? fieldBoxRing : {}),
       }}
     >
       {fitHint ? <HintMeasure hint={hint} fontSize={fullSize} onWidth={fit.setHintWidth} /> : null}
@@ -99,6 +102,8 @@ export function CustomTextField({
         {...(enabled ? { focusable: true } : { 'aria-disabled': true })}
         pointerEvents={enabled ? 'auto' : 'none'}
         keyboardType="default"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onLayout={fitHint ? fit.onInputLayout : undefined}
         style={{
           flex: 1,
@@ -108,6 +113,7 @@ export function CustomTextField({
           fontSize: fitHint ? fit.fontSize : fullSize,
           height: fitHint ? fullSize * LINE_HEIGHT_RATIO : undefined,
           color: textColor,
+          ...fieldInputRing,
         }}
       />
       {password ? toggle : suffix}
