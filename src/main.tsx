@@ -7,6 +7,7 @@ import { StartupErrorPage } from '@/app/StartupErrorPage';
 import { installTestHooks } from '@/app/testHooks';
 import { checkApiBaseUrl } from '@/core/config/checkApiBaseUrl';
 import { settings } from '@/core/config/settings';
+import { installFocusRing } from '@/ui/focusRing';
 
 export function main(): void {
   const problem = checkApiBaseUrl(settings.apiBaseUrl);
@@ -17,6 +18,7 @@ export function main(): void {
     return;
   }
   installTestHooks();
+  installFocusRing();
   const ready = configureDependencies().then(lockPortrait);
   registerRootComponent(() => <AppBootstrap ready={ready} />);
 }

@@ -34,6 +34,22 @@ function describeNode(rule: Result, node: NodeResult): string {
 }
 
 /**
+ * Runs axe-core's colour-contrast rule alone (WCAG AA: 4.5:1, 3:1 for large text) and answers
+ * one line per text that falls short, but for those of the allowed colour pairs.
+ */
+export async function contrastViolations(
+  page: Page,
+  allowed: readonly AllowedPair[] = [],
+): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return results.violations.flatMap((rule) =>
+    rule.nodes
+      .filter((node) => !isAllowed(rule, node, allowed))
+      .map((node) => describeNode(rule, node)),
+  );
+}
+
+/**
  * Runs axe-core over the page with every WCAG 2.0/2.1 A and AA rule, label-in-name too (axe
  * leaves it off by default), and answers one line per offending element: the rule, the
  * element and what is wrong. Contrast findings of the allowed colour pairs are left out.

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { accessibilityViolations } from './accessibility';
+import { rgbOf } from './colours';
+import { firstText } from './firstTexts';
 import type { RouteName } from '@/router/routes';
 import { fixedColourPairs } from '@/theme/fixedContrast';
 import { pageBackground } from '@/theme/pageBackground';
@@ -14,76 +16,6 @@ import { pageBackground } from '@/theme/pageBackground';
  * (e2e/tests/__screenshots__/): the walk is the app's visual regression check, and a baseline
  * changes only on purpose (`npm run test:e2e -- routeWalk --update-snapshots`).
  */
-
-/**
- * What each route shows first: its app bar title or, without one, its first text. Every route
- * of the route table has an entry (the type sees to it), and the walk goes through them all.
- */
-const firstText: Record<RouteName, string | null> = {
-  '/': null, // the splash screen: the app icon alone
-  '/onboarding': 'Find the Best Electronics and Accessories',
-  '/login': 'Sign in to your existing account',
-  '/welcome': 'Welcome to Tradora',
-  '/forgot_password': 'Recover your password with ease!',
-  '/otp': 'Enter OTP Key',
-  '/new_password': 'Enter new password',
-  '/reset_successful': 'Password Reset Successful!',
-  '/create_account': 'Create an account',
-  '/distribution_registration': 'Distributor Registration',
-  '/companyinfo': 'Company Information',
-  '/product_logistics': 'Product & Logistics',
-  '/document_upload': 'Documents & Uploads',
-  '/picture_upload': 'Pictures Upload',
-  '/payment_setup': 'Payment Set-up',
-  '/review_settings': 'Company Information', // the company form again
-  '/home': 'Top Categories',
-  '/details': 'Details',
-  '/notification': 'Notification',
-  '/shopping_cart': 'Shopping Cart',
-  '/checkout': 'Details', // the checkout's title
-  '/categories': 'Categories',
-  '/districutor_profile': 'Distributor Profile',
-  '/filter': 'Top Distr. and Products',
-  '/account': 'Anonymous', // no one signed in
-  '/distributors': 'Distributors (100)',
-  '/add_money': 'Add Money',
-  '/user_profile': 'User Profile',
-  '/help_center': 'Help Center',
-  '/my_order': 'My Order',
-  '/details2': 'Details',
-  '/track-order': 'Track Order',
-  '/inbox': 'Track Order', // the inbox's title reads so
-  '/rate_review': 'Rate & Review',
-  '/rate_product': 'Rate & Review',
-  '/saved_items': 'My Order', // so too
-  '/follow_distributors': 'Follow Distributors',
-  '/recently_viewed': 'Recently Viewed',
-  '/address_book': 'Address Book',
-  '/add_address': 'Add Address',
-  '/escrow': 'Escrow',
-  '/active_order': 'Escrow', // the active order's title reads so
-  '/dashboard': '+7% sale', // an app bar without a title
-  '/add_product': 'Add Products',
-  '/add_product2': 'Add Products',
-  '/review_product': 'Review Products',
-  '/order': 'Pending', // the first tab; the app bar has icons only
-  '/order2': 'Overview',
-  '/payment': null, // a blank page
-  '/inventory': 'Inventory',
-  '/subscription': 'Subscription Plans',
-  '/add': 'Add',
-  '/post_feed': 'Post Feed',
-  '/add_categories': 'Add Categories',
-  '/vouchers': 'Voucher & Coupons',
-  '/from_product_cat': 'From Product Cat.',
-  '/specific_product': 'Specific Product',
-  '/dispute_log': 'Dispute Log',
-  '/vouchers_coupons': 'Add Products', // the title reads so
-  '/seller_wallet': 'Seller Wallet',
-  '/withdraw': 'Withdrawn Funds',
-  '/feeds': 'Feeds',
-  '/main_home': 'Top Categories',
-};
 
 /**
  * Routes with rows that the design makes scroll sideways (horizontally scrolling rows and
@@ -109,11 +41,6 @@ const themes = [
   { name: 'light', dark: false, background: pageBackground.light },
   { name: 'dark', dark: true, background: pageBackground.dark },
 ] as const;
-
-function rgbOf(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 type Overflow = { readonly element: string; readonly left: number; readonly right: number };
 
@@ -171,13 +98,6 @@ function horizontalOverflow(page: Page) {
  * label, amber on its own tint) stay above it.
  */
 const INVISIBLE_CONTRAST = 1.3;
-
-/** Texts whose colour the design fixes whatever the theme, so that they fade in the dark one. */
-const fixedColourTexts: ReadonlySet<string> = new Set([
-  'Sign in to already own account', // black text on a 5 % amber tint
-  'Don’t have an account', // black
-  'Sign up Here',
-]);
 
 /**
  * Visible texts that cannot be made out: their colour against the colours behind them, with
@@ -305,9 +225,7 @@ for (const theme of themes) {
         await page.evaluate(() => document.fonts.ready);
 
         const overflow = await horizontalOverflow(page);
-        const unreadable = (await invisibleTexts(page, INVISIBLE_CONTRAST)).filter(
-          (found) => ![...fixedColourTexts].some((text) => found.startsWith(`"${text}"`)),
-        );
+        const unreadable = await invisibleTexts(page, INVISIBLE_CONTRAST);
         expect(logged, 'console errors and warnings').toEqual([]);
         expect(overflow.outside, 'content past the sides of the viewport').toEqual([]);
         expect(unreadable, 'texts that cannot be made out against their background').toEqual([]);

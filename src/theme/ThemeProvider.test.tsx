@@ -61,8 +61,9 @@ describe('the more-contrast look', () => {
     expect(colourOf('link')).toBe('#D85B70');
     expect(colourOf('price')).toBe('#8B6805');
 
+    // The default dark look keeps the lighter red on its page: the crimson itself is too dark.
     await act(async () => turn(false));
-    expect(colourOf('link')).toBe(palette.crimson);
+    expect(colourOf('link')).toBe('#D85B70');
     expect(colourOf('price')).toBe(palette.gold);
   });
 

@@ -11,14 +11,14 @@ export type FixedColourPair = {
   readonly ratio: number;
 };
 
-const tint = (colour: string, opacity: number, over: string = palette.white) =>
-  blend(colour, opacity, over);
+const tint = (colour: string, opacity: number) => blend(colour, opacity, palette.white);
 const hex = (colour: string) => colour.toLowerCase();
 
 /**
- * The only texts of the default look below WCAG AA contrast: the brand and status colours,
- * and the few texts whose colour the look fixes in every theme. More contrast, when the
- * platform asks for it, draws all of them in shades that pass.
+ * The only texts of the default look below WCAG AA contrast: the brand and status colours on
+ * the light surfaces that stay light in every theme (cards, pills, the bottom bar). On the
+ * dark page every text passes. More contrast, when the platform asks for it, draws all of
+ * them in shades that pass.
  */
 export const fixedColourPairs: readonly FixedColourPair[] = [
   {
@@ -64,27 +64,9 @@ export const fixedColourPairs: readonly FixedColourPair[] = [
     ratio: 2.79,
   },
   {
-    what: 'red text buttons on the dark page',
-    foreground: hex(palette.crimson),
-    background: hex(palette.nearBlack),
-    ratio: 3.36,
-  },
-  {
     what: "the bottom bar's unchosen labels, black at 20 % on white",
     foreground: tint(palette.black, 0.2),
     background: hex(palette.white),
     ratio: 1.61,
-  },
-  {
-    what: 'black texts of the welcome and sign-in screens on the dark page',
-    foreground: hex(palette.black),
-    background: hex(palette.nearBlack),
-    ratio: 1.08,
-  },
-  {
-    what: 'black label on the gold 5 % tint over the dark page ("Sign in to already own account")',
-    foreground: hex(palette.black),
-    background: tint(palette.gold, 0.05, palette.nearBlack),
-    ratio: 1.16,
   },
 ];

@@ -4,6 +4,7 @@
  */
 export const palette = {
   gold: '#F7BE1F',
+  deepGold: '#A67C06',
   amber: '#FFC00F',
   white: '#FFFFFF',
   black: '#000000',

@@ -1,12 +1,52 @@
 import { blend, contrastRatio } from './contrast';
 import { fixedColourPairs } from './fixedContrast';
 import { palette } from './palette';
-import { darkTheme, lightTheme, themeFor } from './themes';
+import { type ColorRole, darkTheme, lightTheme, themeFor } from './themes';
 
 describe('the fixed colour pairs of the default look', () => {
   test.each(fixedColourPairs)('$what has the ratio it is listed with', (pair) => {
     expect(contrastRatio(pair.foreground, pair.background)).toBeCloseTo(pair.ratio, 2);
     expect(pair.ratio).toBeLessThan(4.5);
+  });
+});
+
+describe('the dark page', () => {
+  const page = palette.nearBlack;
+  const goldBand = blend(palette.gold, 0.05, page);
+
+  // Every colour a text takes on the dark page, in both looks, as the page's shades draw it:
+  // the page's own, the secondary one, the red of text buttons, the brand and status colours.
+  test.each<ColorRole>(['text', 'mutedOnPage', 'link', 'accent', 'success'])(
+    '%s reaches 4.5:1 on the page and its gold band',
+    (role) => {
+      for (const theme of [darkTheme, themeFor({ dark: true, moreContrast: true })]) {
+        const asked = theme.colors[role];
+        const drawn = theme.strongerShades.page[asked.toUpperCase()] ?? asked;
+        for (const ground of [page, goldBand]) {
+          expect(contrastRatio(drawn, ground)).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+    },
+  );
+
+  test('no fixed pair of the default look lies on the dark page', () => {
+    const darkGrounds = [page, goldBand, darkTheme.colors.inputFill];
+    expect(fixedColourPairs.filter((pair) => darkGrounds.includes(pair.background))).toEqual([]);
+  });
+
+  test('the focus ring reaches 3:1 against every ground a control sits on', () => {
+    const grounds = [
+      palette.white,
+      page,
+      goldBand,
+      darkTheme.colors.inputFill,
+      lightTheme.colors.inputFill,
+      lightTheme.colors.subtleFill,
+      blend(palette.gold, 0.2, palette.white),
+    ];
+    for (const ground of grounds) {
+      expect(contrastRatio(lightTheme.colors.focusRing, ground)).toBeGreaterThanOrEqual(3);
+    }
   });
 });
 
@@ -53,17 +93,9 @@ describe('more contrast', () => {
 
   test('only colours change, and the default look keeps its own', () => {
     expect(lightTheme.strongerShades).toEqual({ page: {}, lightSurface: {} });
-    expect(darkTheme.strongerShades).toEqual({ page: {}, lightSurface: {} });
+    expect(darkTheme.strongerShades.lightSurface).toEqual({});
     expect(Object.keys(light.colors)).toEqual(Object.keys(lightTheme.colors));
     expect(themeFor({ dark: true, moreContrast: false })).toBe(darkTheme);
-  });
-
-  test('the texts kept black pass on the dark page and its gold tint with more contrast', () => {
-    for (const ground of [palette.nearBlack, blend(palette.gold, 0.05, palette.nearBlack)]) {
-      expect(contrastRatio(dark.colors.keptBlack, ground)).toBeGreaterThanOrEqual(4.5);
-    }
-    expect(lightTheme.colors.keptBlack).toBe(palette.black);
-    expect(darkTheme.colors.keptBlack).toBe(palette.black);
   });
 
   test('the dark page draws secondary text that passes in both looks', () => {

@@ -26,10 +26,11 @@ const fixedColors = {
   /** Light grey fills: search rows, chips, dividers. */
   subtleFill: palette.grey95,
   hint: palette.grey95,
+  /** The search field's light grey fill, the same in every theme. */
+  searchFill: palette.grey96,
   /** Outlines, tracks and tags. */
   border: palette.grey85,
   uploadFill: palette.grey89,
-  shadow: palette.grey83,
   strongShadow: 'rgba(0, 0, 0, 0.25)',
   busyScrim: 'rgba(0, 0, 0, 0.392)',
   sheetBackdrop: 'rgba(0, 0, 0, 0.54)',
@@ -41,8 +42,6 @@ const fixedColors = {
   transparent: palette.transparent,
   /** Text and icons on the brand gold and the light fills of buttons: labels, the check mark. */
   onAccent: palette.black,
-  /** The faint light-grey glow around the feed and follower cards. */
-  faintShadow: palette.grey95,
   /** The restock pill of a stock movement. */
   restock: palette.orange,
   /** An order's delivery address on its chip. */
@@ -53,6 +52,11 @@ const fixedColors = {
   shortcutPurple: palette.purple,
   /** Tint of the filter screen's deep purple category shortcut. */
   shortcutDeepPurple: palette.deepPurple,
+  /**
+   * The focus ring of every control: a deeper gold that reaches 3:1 against the white and the
+   * dark page, the light fills and cards and the ink-blue fields alike.
+   */
+  focusRing: palette.deepGold,
   /** The tab bar's shadow, black and made faint by the bar's opacity. */
   tabBarShadow: palette.black,
 } as const;
@@ -63,8 +67,10 @@ type ThemeColors = Omit<typeof fixedColors, 'success' | 'tabLabelInactive'> & {
   readonly tabLabelInactive: string;
   /** Secondary text on the page itself (unchosen page tabs, hints on tinted page bands). */
   readonly mutedOnPage: string;
-  /** Texts the look keeps black in every theme, on the dark page too (sign-in and welcome). */
-  readonly keptBlack: string;
+  /** The soft light-grey glow around light cards; the page's own colour in the dark theme. */
+  readonly shadow: string;
+  /** The fainter glow around the feed and follower cards; the page's colour in the dark theme. */
+  readonly faintShadow: string;
   readonly background: string;
   readonly appBarBackground: string;
   readonly appBarForeground: string;
@@ -77,8 +83,9 @@ type ThemeColors = Omit<typeof fixedColors, 'success' | 'tabLabelInactive'> & {
 export type ColorRole = keyof ThemeColors;
 
 /**
- * Text and icon colours drawn in a stronger shade of the same hue, by the colour asked for
- * (#RRGGBB, upper case): where the page is drawn, and on the light surfaces (cards, boxes).
+ * Text and icon colours drawn in another shade of the same hue, by the colour asked for
+ * (#RRGGBB, upper case), so that they stand out from their ground: where the page is drawn,
+ * and on the light surfaces (cards, boxes).
  */
 export type StrongerShades = {
   readonly page: Readonly<Record<string, string>>;
@@ -90,6 +97,7 @@ export type AppTheme = {
   /** Asked for by the platform: texts and icons in shades that stand out from their ground. */
   readonly moreContrast: boolean;
   readonly colors: ThemeColors;
+  /** The dark page lightens the red of text buttons; more contrast darkens the rest on light. */
   readonly strongerShades: StrongerShades;
   /** The same theme in the navigator's terms. */
   readonly navigation: Theme;
@@ -113,23 +121,29 @@ const onLight = {
   [palette.orange]: '#AD4209',
 } as const;
 
-// On the dark page the red of text buttons lightens (secondary text there is `mutedOnPage`).
-const onDarkPage = {
-  [palette.crimson]: '#D85B70',
+// On the dark page the red of text buttons lightens, in every look, to reach 4.5:1 there
+// (secondary text there is `mutedOnPage`).
+const onDarkPage = { [palette.crimson]: '#D85B70' } as const;
+
+const onDarkPageMoreContrast = {
+  ...onDarkPage,
   // The darker fill colour, given to a text, is too dark here: the brand green itself passes.
   [strongerColors.success]: palette.green,
 } as const;
 
-const noShades: StrongerShades = { page: {}, lightSurface: {} };
-
 type Look = { readonly dark: boolean; readonly moreContrast: boolean };
+
+function shadesFor({ dark, moreContrast }: Look): StrongerShades {
+  if (moreContrast) {
+    return { page: dark ? onDarkPageMoreContrast : onLight, lightSurface: onLight };
+  }
+  return { page: dark ? onDarkPage : {}, lightSurface: {} };
+}
 
 function buildTheme({ dark: isDark, moreContrast }: Look): AppTheme {
   const background = isDark ? pageBackground.dark : pageBackground.light;
   const foreground = isDark ? palette.white : palette.black;
   const base = isDark ? DarkTheme : DefaultTheme;
-  const lightShades = { page: onLight, lightSurface: onLight };
-  const darkShades = { page: onDarkPage, lightSurface: onLight };
   return {
     isDark,
     moreContrast,
@@ -141,11 +155,12 @@ function buildTheme({ dark: isDark, moreContrast }: Look): AppTheme {
       text: foreground,
       inputFill: isDark ? palette.inkBlue : palette.grey96,
       mutedOnPage: isDark ? '#9B9B9B' : palette.grey40,
-      // More contrast cannot keep black on the dark page: a grey that stands out from it.
-      keptBlack: isDark && moreContrast ? '#9B9B9B' : palette.black,
+      // A light glow would glare on the dark page; there the cards' own edge is enough.
+      shadow: isDark ? background : palette.grey83,
+      faintShadow: isDark ? background : palette.grey95,
       ...(moreContrast ? strongerColors : {}),
     },
-    strongerShades: moreContrast ? (isDark ? darkShades : lightShades) : noShades,
+    strongerShades: shadesFor({ dark: isDark, moreContrast }),
     navigation: {
       ...base,
       colors: {

@@ -54,6 +54,7 @@ describe('CustomTextField', () => {
   it.each([
     ['input', lightTheme.colors.inputFill, darkTheme.colors.inputFill, darkTheme.colors.text],
     ['subtle', lightTheme.colors.subtleFill, darkTheme.colors.subtleFill, darkTheme.colors.onCard],
+    ['search', lightTheme.colors.searchFill, darkTheme.colors.searchFill, darkTheme.colors.onCard],
   ] as const)(
     'with the %s fill is filled %s, in the dark theme %s with text in %s',
     async (fill, lightFill, darkFill, darkText) => {

@@ -7,14 +7,17 @@ import { spacing } from '@/theme/spacing';
 import { OnLightSurface } from '@/theme/SurfaceForeground';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { textPresets } from '@/theme/typography';
+import { fieldBoxRing, fieldInputRing } from '@/ui/focusRing';
 import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 /**
  * The field's fill: `input`, the theme's input fill (light grey, or ink blue in the dark
- * theme); `subtle`, the light grey of search rows, kept in the dark theme too, with dark text
- * and icons on it.
+ * theme); `subtle`, the light grey of search rows, and `search`, the catalog search field's
+ * light grey, both kept in the dark theme too, with dark text and icons on them.
  */
-export type TextFieldFill = 'input' | 'subtle';
+export type TextFieldFill = 'input' | 'subtle' | 'search';
+
+const fillRoles = { input: 'inputFill', subtle: 'subtleFill', search: 'searchFill' } as const;
 
 type Props = {
   readonly value: string;
@@ -50,11 +53,12 @@ export function CustomTextField({
   testID,
 }: Props) {
   const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
   const { colors } = useAppTheme();
   const { sp } = useScale();
   const fullSize = sp(textPresets.body.size);
   const fit = useHintFit(fullSize);
-  const onLightFill = fill === 'subtle';
+  const onLightFill = fill !== 'input';
   const textColor = onLightFill ? colors.onCard : colors.text;
 
   const toggle = (
@@ -77,8 +81,9 @@ export function CustomTextField({
         gap: spacing.sm,
         padding: spacing.md,
         borderRadius: radius,
-        backgroundColor: onLightFill ? colors.subtleFill : colors.inputFill,
+        backgroundColor: colors[fillRoles[fill]],
         overflow: fitHint ? 'hidden' : undefined,
+        ...(focused ? fieldBoxRing : {}),
       }}
     >
       {fitHint ? <HintMeasure hint={hint} fontSize={fullSize} onWidth={fit.setHintWidth} /> : null}
@@ -97,6 +102,8 @@ export function CustomTextField({
         {...(enabled ? { focusable: true } : { 'aria-disabled': true })}
         pointerEvents={enabled ? 'auto' : 'none'}
         keyboardType="default"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onLayout={fitHint ? fit.onInputLayout : undefined}
         style={{
           flex: 1,
@@ -106,6 +113,7 @@ export function CustomTextField({
           fontSize: fitHint ? fit.fontSize : fullSize,
           height: fitHint ? fullSize * LINE_HEIGHT_RATIO : undefined,
           color: textColor,
+          ...fieldInputRing,
         }}
       />
       {password ? toggle : suffix}

@@ -8,11 +8,11 @@ import { SystemIcon } from '@/ui/icons/SystemIcon';
 export const SEARCH_HINT = 'Search for products, brands....';
 
 /**
- * The catalog's search field. Nothing searches yet: what is typed stays in the field. Its fill
- * is the place's: the catalog's app bars keep the input fill, the account area's search rows
- * take the subtle one.
+ * The catalog's search field. Nothing searches yet: what is typed stays in the field. It is
+ * light grey in every theme: the catalog's app bars take the search fill, the account area's
+ * search rows the subtle one.
  */
-export function SearchField({ fill = 'input' }: { readonly fill?: TextFieldFill }) {
+export function SearchField({ fill = 'search' }: { readonly fill?: TextFieldFill }) {
   const [text, setText] = useState('');
   const { colors } = useAppTheme();
   return (

@@ -5,20 +5,20 @@ import { AppText } from '@/ui/AppText';
 
 type Props = { readonly title: string; readonly subtitle: string };
 
-/** The centred title and subtitle at the top of the account forms, on white in either theme. */
+/** The centred title and subtitle at the top of the account forms, on the page's own colour. */
 export function AuthHeading({ title, subtitle }: Props) {
   const { colors } = useAppTheme();
   return (
-    <View style={{ backgroundColor: colors.card, alignItems: 'center' }}>
+    <View style={{ backgroundColor: colors.background, alignItems: 'center' }}>
       <AppText
         preset="displaySemiBold"
         align="center"
-        color={colors.onCard}
+        color={colors.text}
         accessibilityRole="header"
       >
         {title}
       </AppText>
-      <AppText preset="bodyLarge" align="center" color={colors.onCard}>
+      <AppText preset="bodyLarge" align="center" color={colors.text}>
         {subtitle}
       </AppText>
     </View>

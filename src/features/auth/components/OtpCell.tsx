@@ -4,6 +4,7 @@ import { Animated, Easing, View } from 'react-native';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
+import { fieldBoxRing } from '@/ui/focusRing';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
 
 export type OtpCellSize = {
@@ -57,6 +58,8 @@ export function OtpCell({ digit, isCurrent, size, testID }: Props) {
         backgroundColor: filled ? colors.accent : colors.card,
         alignItems: 'center',
         justifyContent: 'center',
+        // The hidden field takes the focus; the cell it writes into next wears the field's ring.
+        ...(isCurrent ? fieldBoxRing : {}),
       }}
     >
       {filled && (

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { TextLink } from '@/ui/TextLink';
 
@@ -11,20 +10,15 @@ type Props = {
   readonly onPress?: () => void;
 };
 
-/** "Don’t have an account " followed by a bold "Sign up Here", black in either theme. */
+/** "Don’t have an account " followed by a bold "Sign up Here", in the page's text colour. */
 export function SignUpLine({ lead, link, onPress }: Props) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.line}>
-      <AppText preset="bodySmall" color={colors.keptBlack}>
-        {lead}
-      </AppText>
+      <AppText preset="bodySmall">{lead}</AppText>
       {onPress ? (
-        <TextLink text={link} onPress={onPress} preset="bodySmallBold" color={colors.keptBlack} />
+        <TextLink text={link} onPress={onPress} preset="bodySmallBold" />
       ) : (
-        <AppText preset="bodySmallBold" color={colors.keptBlack}>
-          {link}
-        </AppText>
+        <AppText preset="bodySmallBold">{link}</AppText>
       )}
     </View>
   );

@@ -37,13 +37,12 @@ export function WelcomeScreen() {
             text="Create an account"
             onPress={() => NavigationService.open(Routes.createAccount)}
           />
-          {/* Black on its faint gold tint in either theme. */}
           <CustomButtonOut
             text="Sign in to already own account"
             fillColor={withOpacity(colors.accent, 0.05)}
             borderColor={withOpacity(colors.accent, 0.5)}
             radius={10}
-            textColor={colors.keptBlack}
+            textColor={colors.text}
             onPress={() => NavigationService.open(Routes.login)}
           />
         </View>
