@@ -57,12 +57,12 @@ export function pageScripts(buildDir: string): string[] {
 }
 
 /**
- * The folders of the page's bundles: those of its scripts, the worker's registration aside. The
- * bundles loaded later (the screens past the first pages, the HTTP library) are written beside
- * them.
+ * The folders of the page's bundles: those of its scripts in a folder (the page's own small
+ * scripts, the worker's registration among them, sit at the build's root). The bundles loaded
+ * later (the screens past the first pages, the HTTP library) are written beside them.
  */
 function bundleFolders(buildDir: string): string[] {
-  const bundles = pageScripts(buildDir).filter((script) => script !== REGISTRATION_SCRIPT_PATH);
+  const bundles = pageScripts(buildDir).filter((script) => posix.dirname(script) !== '.');
   if (bundles.length === 0) throw new Error(`index.html in ${buildDir} loads no bundle`);
   return [...new Set(bundles.map((bundle) => posix.dirname(bundle)))];
 }
