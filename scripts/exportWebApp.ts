@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { writeCompressedCopies } from './compressedCopies';
 import { exportWeb } from './exportWeb';
+import { writePageScript } from './pageScript';
 import {
   WEB_APP_ICON,
   exportedPicture,
@@ -23,7 +24,7 @@ const SPLASH_PRELOAD_SCRIPT_PATH = 'preload-splash.js';
  * a script asks for it on "/" alone (async: it holds up nothing else).
  */
 function writeSplashPreload(buildDir: string): string {
-  const script = [
+  const lines = [
     "if (location.pathname === '/') {",
     "  var link = document.createElement('link');",
     "  link.rel = 'preload';",
@@ -31,10 +32,8 @@ function writeSplashPreload(buildDir: string): string {
     `  link.href = '/${exportedPicture(buildDir, WEB_APP_ICON)}';`,
     '  document.head.appendChild(link);',
     '}',
-    '',
-  ].join('\n');
-  writeFileSync(join(buildDir, SPLASH_PRELOAD_SCRIPT_PATH), script);
-  return `<script src="/${SPLASH_PRELOAD_SCRIPT_PATH}" async></script>`;
+  ];
+  return writePageScript(buildDir, SPLASH_PRELOAD_SCRIPT_PATH, lines, 'async');
 }
 
 function insertBefore(html: string, closingTag: string, addition: string): string {

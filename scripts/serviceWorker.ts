@@ -1,8 +1,9 @@
 import { JSDOM } from 'jsdom';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, extname, join, posix } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { writePageScript } from './pageScript';
 import { WEB_FONTS_FOLDER } from './webFonts';
 import type { ImagePath } from '@assets/imageAssets';
 
@@ -123,14 +124,12 @@ export async function writeServiceWorker(
  * runs the app as before, only without the offline copy.
  */
 export function writeWorkerRegistration(buildDir: string): string {
-  const script = [
+  const lines = [
     "if ('serviceWorker' in navigator) {",
     "  window.addEventListener('load', function () {",
     `    navigator.serviceWorker.register('/${SERVICE_WORKER_PATH}').catch(function () {});`,
     '  });',
     '}',
-    '',
-  ].join('\n');
-  writeFileSync(join(buildDir, REGISTRATION_SCRIPT_PATH), script);
-  return `<script src="/${REGISTRATION_SCRIPT_PATH}" defer></script>`;
+  ];
+  return writePageScript(buildDir, REGISTRATION_SCRIPT_PATH, lines, 'defer');
 }
