@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { writeCompressedCopies } from './compressedCopies';
 import { exportWeb } from './exportWeb';
+import { writePageScript } from './pageScript';
 import {
   WEB_APP_ICON,
   exportedPicture,
@@ -13,11 +14,26 @@ import { webFontsHtml, writeWebFonts } from './webFonts';
 import { webManifestHtml, writeWebManifest } from './webManifest';
 
 const ROOT = join(__dirname, '..');
-// What the page at "/" first draws: fetched while the code loads, not once it has run.
-const SPLASH_PICTURE = WEB_APP_ICON;
+/** The page's script that preloads the splash picture: a file, since the page runs no inline script. */
+const SPLASH_PRELOAD_SCRIPT_PATH = 'preload-splash.js';
 
-function splashPictureHtml(buildDir: string): string {
-  return `<link rel="preload" as="image" href="/${exportedPicture(buildDir, SPLASH_PICTURE)}" />`;
+/**
+ * What the splash screen at "/" first draws is fetched while the code loads, not once it has
+ * run. The same page opens every route, and the others do not draw it: a preload they never use
+ * is a fetch for nothing, which Chromium reports as a warning a few seconds after the load. So
+ * a script asks for it on "/" alone (async: it holds up nothing else).
+ */
+function writeSplashPreload(buildDir: string): string {
+  const lines = [
+    "if (location.pathname === '/') {",
+    "  var link = document.createElement('link');",
+    "  link.rel = 'preload';",
+    "  link.as = 'image';",
+    `  link.href = '/${exportedPicture(buildDir, WEB_APP_ICON)}';`,
+    '  document.head.appendChild(link);',
+    '}',
+  ];
+  return writePageScript(buildDir, SPLASH_PRELOAD_SCRIPT_PATH, lines, 'async');
 }
 
 function insertBefore(html: string, closingTag: string, addition: string): string {
@@ -40,7 +56,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   html = insertBefore(
     html,
     '</head>',
-    [webFontsHtml(fonts), webManifestHtml(), splashPictureHtml(buildDir)].join('\n'),
+    [webFontsHtml(fonts), webManifestHtml(), writeSplashPreload(buildDir)].join('\n'),
   );
   html = insertBefore(html, '</body>', writeWorkerRegistration(buildDir));
   writeFileSync(indexFile, html);

@@ -1,8 +1,9 @@
 import { JSDOM } from 'jsdom';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { basename, dirname, extname, join, posix } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { writePageScript } from './pageScript';
 import { WEB_FONTS_FOLDER } from './webFonts';
 import type { ImagePath } from '@assets/imageAssets';
 
@@ -57,12 +58,12 @@ export function pageScripts(buildDir: string): string[] {
 }
 
 /**
- * The folders of the page's bundles: those of its scripts, the worker's registration aside. The
- * bundles loaded later (the screens past the first pages, the HTTP library) are written beside
- * them.
+ * The folders of the page's bundles: those of its scripts in a folder (the page's own small
+ * scripts, the worker's registration among them, sit at the build's root). The bundles loaded
+ * later (the screens past the first pages, the HTTP library) are written beside them.
  */
 function bundleFolders(buildDir: string): string[] {
-  const bundles = pageScripts(buildDir).filter((script) => script !== REGISTRATION_SCRIPT_PATH);
+  const bundles = pageScripts(buildDir).filter((script) => posix.dirname(script) !== '.');
   if (bundles.length === 0) throw new Error(`index.html in ${buildDir} loads no bundle`);
   return [...new Set(bundles.map((bundle) => posix.dirname(bundle)))];
 }
@@ -123,14 +124,12 @@ export async function writeServiceWorker(
  * runs the app as before, only without the offline copy.
  */
 export function writeWorkerRegistration(buildDir: string): string {
-  const script = [
+  const lines = [
     "if ('serviceWorker' in navigator) {",
     "  window.addEventListener('load', function () {",
     `    navigator.serviceWorker.register('/${SERVICE_WORKER_PATH}').catch(function () {});`,
     '  });',
     '}',
-    '',
-  ].join('\n');
-  writeFileSync(join(buildDir, REGISTRATION_SCRIPT_PATH), script);
-  return `<script src="/${REGISTRATION_SCRIPT_PATH}" defer></script>`;
+  ];
+  return writePageScript(buildDir, REGISTRATION_SCRIPT_PATH, lines, 'defer');
 }

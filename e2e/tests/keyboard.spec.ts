@@ -195,6 +195,26 @@ test.describe('create-account screen from the keyboard', () => {
     }
   });
 
+  test('the state picker narrows to what is typed: "FC", then a Tab or two reach "FCT"', async ({
+    page,
+  }) => {
+    await openSignUp(page);
+    await tabTo(page, 'State/Region');
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('dialog').getByTestId('state-picker')).toBeVisible();
+    await tabTo(page, 'Search');
+
+    await page.keyboard.type('FC');
+    for (let tabs = 0; tabs < 2 && (await focused(page))?.name !== 'FCT'; tabs++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await focused(page)).toEqual({ role: 'button', name: 'FCT', visible: true });
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('signup-state-text')).toHaveValue('FCT');
+  });
+
   test('keys typed the moment a picker closes land in the field they are typed into', async ({
     page,
   }) => {

@@ -32,7 +32,23 @@ function linesOf(element: Locator) {
   });
 }
 
-for (const path of ['/add_product', '/add_product2', '/review_product']) {
+const routesWithHints = [
+  // The catalog's search field, in app bars and the account area's search rows.
+  '/main_home',
+  '/categories',
+  '/filter',
+  '/saved_items',
+  '/follow_distributors',
+  // The distributor registration's fields and the seller's product forms.
+  '/product_logistics',
+  '/payment_setup',
+  '/review_settings',
+  '/add_product',
+  '/add_product2',
+  '/review_product',
+];
+
+for (const path of routesWithHints) {
   test(`every hint of "${path}" fits its field`, async ({ page }) => {
     await page.goto(path);
     await expect(page.locator('input[placeholder]').first()).toBeVisible();

@@ -22,6 +22,7 @@ export function SearchField({ fill = 'search' }: { readonly fill?: TextFieldFill
       hint={SEARCH_HINT}
       radius={10}
       fill={fill}
+      fitHint
       prefix={<SystemIcon glyph="search" size={18} color={colors.mutedText} />}
       suffix={<AppIcon path="assets/icons/menu.svg" size={20} />}
       testID="search-field"

@@ -9,22 +9,13 @@ import { NetworkInfoImpl } from '@/core/network/NetworkInfoImpl';
 import type { ReachabilityChecker } from '@/core/network/ReachabilityChecker';
 import { startLocalServer } from '@test/localServer';
 
-type Reachability = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
-
-/** A checker that answers `first` and, to its listeners, `later`. */
-function checker(first: Reachability, later?: Reachability): ReachabilityChecker {
+/** A checker whose device has (or has not) a network link, and whose probe answers `reachable`. */
+function checker(isConnected: boolean, reachable = isConnected): ReachabilityChecker {
   return {
-    fetch: async () => first as NetInfoState,
-    addEventListener: (listener) => {
-      const timer = later && setTimeout(() => listener(later as NetInfoState), 20);
-      return () => clearTimeout(timer);
-    },
+    fetch: async () => ({ isConnected }) as NetInfoState,
+    probe: async () => reachable,
   };
 }
-
-const online = { isConnected: true, isInternetReachable: true };
-const offline = { isConnected: false, isInternetReachable: false };
-const unknown = { isConnected: true, isInternetReachable: null };
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 let errorBars: jest.SpyInstance;
@@ -46,7 +37,7 @@ const send = () => new ApiService().request(server.url('global/products'), Reque
 
 describe('callWhenConnected', () => {
   it('offline: shows "No network connection", hands back the failure side and sends nothing', async () => {
-    const result = await callWhenConnected(new NetworkInfoImpl(checker(offline)), send);
+    const result = await callWhenConnected(new NetworkInfoImpl(checker(false)), send);
 
     expect(result.side).toBe('failure');
     expect(result.side === 'failure' && result.failure).toBeInstanceOf(ServerException);
@@ -55,7 +46,7 @@ describe('callWhenConnected', () => {
   });
 
   it('online: sends the request and hands back its reply on the success side', async () => {
-    const result = await callWhenConnected(new NetworkInfoImpl(checker(online)), send);
+    const result = await callWhenConnected(new NetworkInfoImpl(checker(true)), send);
 
     expect(result).toEqual({ side: 'success', value: { statusCode: 200, data: { data: [] } } });
     expect(server.received).toHaveLength(1);
@@ -63,32 +54,11 @@ describe('callWhenConnected', () => {
   });
 
   it('turns a raised ServerException into the failure side and lets other errors through', async () => {
-    const networkInfo = new NetworkInfoImpl(checker(online));
+    const networkInfo = new NetworkInfoImpl(checker(true));
     const raisesServerException = async () => Promise.reject(new ServerException());
     const raisesOther = async () => Promise.reject(new TypeError('bug'));
 
     expect((await callWhenConnected(networkInfo, raisesServerException)).side).toBe('failure');
     await expect(callWhenConnected(networkInfo, raisesOther)).rejects.toThrow('bug');
-  });
-});
-
-describe('NetworkInfoImpl', () => {
-  it.each([
-    ['the probe has not answered yet and then reaches the server', unknown, online, true],
-    ['the probe has not answered yet and then fails', unknown, offline, false],
-    ['the device has no network', offline, undefined, false],
-  ])('when %s', async (_, first, later, expected) => {
-    expect(await new NetworkInfoImpl(checker(first, later)).isConnected()).toBe(expected);
-  });
-
-  it('answers false when the probe never ends', async () => {
-    jest.useFakeTimers();
-    try {
-      const answer = new NetworkInfoImpl(checker(unknown)).isConnected();
-      await jest.advanceTimersByTimeAsync(10_000);
-      expect(await answer).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

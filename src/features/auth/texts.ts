@@ -44,7 +44,7 @@ export const createAccountContent = {
   socialIcons: ['assets/icons/facebook.svg', 'assets/icons/apple.svg', 'assets/icons/google.svg'],
   missingFields: 'All fields are required',
   passwordMismatch: 'Password does not match',
-  countrySearchHint: 'Search',
+  pickerSearchHint: 'Search',
 } as const;
 
 export const otpContent = {

@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 
+import { PickerSearchField } from '@/features/auth/components/PickerSearchField';
 import {
   type Country,
   PINNED_COUNTRY_CODE,
   countriesMatching,
 } from '@/features/auth/data/countries';
-import { createAccountContent as text } from '@/features/auth/texts';
 import { NavigationService } from '@/router/NavigationService';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
-import { CustomTextField } from '@/ui/CustomTextField';
-import { SystemIcon } from '@/ui/icons/SystemIcon';
 
 type Props = {
   readonly visible: boolean;
@@ -29,7 +27,7 @@ export function CountryPickerSheet({ visible, onClose, onSelect }: Props) {
   // the sheet slides away.
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
-  const { w, h } = useScale();
+  const { w } = useScale();
   const { colors } = useAppTheme();
   const choose = (country: Country) => {
     onSelect(country);
@@ -37,15 +35,7 @@ export function CountryPickerSheet({ visible, onClose, onSelect }: Props) {
   };
   return (
     <BottomSheet visible={visible} onClose={onClose} height={600} testID="country-picker">
-      <View style={{ padding: w(spacing.md), paddingTop: h(spacing.lg) }}>
-        <CustomTextField
-          value={search}
-          onChangeText={setSearch}
-          hint={text.countrySearchHint}
-          prefix={<SystemIcon glyph="search" size={20} color={colors.text} />}
-          testID="country-search"
-        />
-      </View>
+      <PickerSearchField value={search} onChangeText={setSearch} testID="country-search" />
       <FlatList
         data={opened ? countriesMatching(search) : []}
         keyExtractor={(country) => country.code}

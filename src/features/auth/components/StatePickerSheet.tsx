@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import { allStates } from '@/features/auth/data/allStates';
+import { PickerSearchField } from '@/features/auth/components/PickerSearchField';
+import { statesMatching } from '@/features/auth/data/allStates';
 import { NavigationService } from '@/router/NavigationService';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppText } from '@/ui/AppText';
 import { BottomSheet } from '@/ui/BottomSheet';
@@ -14,9 +14,9 @@ type Props = {
   readonly onSelect: (state: string) => void;
 };
 
-/** The 36 states and the FCT, in their fixed order, on a white sheet. */
+/** The 36 states and the FCT, in their fixed order, searchable, on a white sheet. */
 export function StatePickerSheet({ visible, onClose, onSelect }: Props) {
-  const { h } = useScale();
+  const [search, setSearch] = useState('');
   const { colors } = useAppTheme();
   const choose = (state: string) => {
     onSelect(state);
@@ -24,8 +24,9 @@ export function StatePickerSheet({ visible, onClose, onSelect }: Props) {
   };
   return (
     <BottomSheet visible={visible} onClose={onClose} height={600} white testID="state-picker">
-      <ScrollView contentContainerStyle={{ paddingTop: h(spacing.lg) }}>
-        {allStates.map((state) => (
+      <PickerSearchField value={search} onChangeText={setSearch} testID="state-search" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {statesMatching(search).map((state) => (
           <Pressable
             key={state}
             accessibilityRole="button"

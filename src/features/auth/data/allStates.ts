@@ -38,3 +38,9 @@ export const allStates: readonly string[] = [
   'Zamfara',
   'FCT',
 ];
+
+/** The states whose names hold the search, in their fixed order; all of them for no search. */
+export function statesMatching(search: string): readonly string[] {
+  const wanted = search.trim().toLowerCase();
+  return allStates.filter((state) => state.toLowerCase().includes(wanted));
+}

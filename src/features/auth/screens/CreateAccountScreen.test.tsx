@@ -180,7 +180,7 @@ describe('CreateAccountScreen', () => {
     },
   );
 
-  it('state picker: the 37 entries in their fixed order, FCT last', async () => {
+  it('state picker: the 37 entries in their fixed order, FCT last, searchable', async () => {
     await renderRoute('/create_account', {
       baseUrl: api.baseUrl,
       notifiers: { AuthNotifier: authNotifierFor(api.baseUrl).notifier },
@@ -188,11 +188,16 @@ describe('CreateAccountScreen', () => {
     expect(screen.getByTestId('signup-state-text').props.editable).toBe(false);
 
     fireEvent.press(screen.getByTestId('signup-state'));
-    const rows = within(screen.getByTestId('state-picker')).getAllByRole('button');
+    const picker = within(screen.getByTestId('state-picker'));
+    const names = () => picker.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    expect(names()).toEqual(allStates);
+    expect(names()).toHaveLength(37);
 
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(allStates);
-    expect(rows).toHaveLength(37);
-    fireEvent.press(rows[36]);
+    fireEvent.changeText(screen.getByTestId('state-search'), ' RI ');
+    expect(names()).toEqual(['Cross River', 'Rivers']);
+    fireEvent.changeText(screen.getByTestId('state-search'), 'fc');
+    expect(names()).toEqual(['FCT']);
+    fireEvent.press(picker.getByRole('button', { name: 'FCT' }));
     expect(screen.queryByTestId('state-picker')).toBeNull();
     expect(screen.getByTestId('signup-state-text').props.value).toBe('FCT');
   });

@@ -22,6 +22,7 @@ export function RegistrationFieldRow({ field, value, onChangeText, testID }: Pro
         onChangeText={onChangeText}
         hint={field.hint}
         accessibilityLabel={field.label}
+        fitHint
         prefix={<AppIcon path={field.icon} size={20} />}
         suffix={
           field.dropDown ? (

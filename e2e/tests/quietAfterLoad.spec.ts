@@ -1,0 +1,61 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * Some of Chromium's warnings come late: a preloaded file that the page has not used is
+ * reported a few seconds (3) after the window's load event. The route walk looks at a page as
+ * soon as it is drawn; here the start-up pages are watched past that window.
+ */
+
+const UNUSED_PRELOAD_WINDOW_MS = 3_000;
+const MARGIN_MS = 1_500;
+
+/** Resolves once the page's own clock is past its load event by the warning window and more. */
+function waitPastPreloadWindow(page: Page) {
+  return page.evaluate(
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        const [navigation] = performance.getEntriesByType(
+          'navigation',
+        ) as PerformanceNavigationTiming[];
+        const loadedAt = navigation.loadEventEnd || navigation.loadEventStart;
+        setTimeout(resolve, Math.max(0, loadedAt + quietMs - performance.now()));
+      }),
+    UNUSED_PRELOAD_WINDOW_MS + MARGIN_MS,
+  );
+}
+
+const preloadedPictures = (page: Page) =>
+  page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+
+for (const { route, drawsSplashPicture } of [
+  { route: '/', drawsSplashPicture: true },
+  { route: '/welcome', drawsSplashPicture: false },
+  { route: '/login', drawsSplashPicture: false },
+  { route: '/dashboard', drawsSplashPicture: false },
+]) {
+  test(`"${route}" logs no warning or error in the seconds after its load`, async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        logged.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
+
+    await page.goto(route, { waitUntil: 'load' });
+    await waitPastPreloadWindow(page);
+
+    expect(logged).toEqual([]);
+    // The splash picture is still fetched early where it is drawn, and only there.
+    const preloads = await preloadedPictures(page);
+    if (drawsSplashPicture) {
+      expect(preloads).toEqual([
+        expect.stringMatching(/^\/assets\/.*app_icon_512\.[0-9a-f]+\.png$/),
+      ]);
+    } else {
+      expect(preloads).toEqual([]);
+    }
+  });
+}
