@@ -83,6 +83,7 @@ const firstText: Record<RouteName, string | null> = {
   '/withdraw': 'Withdrawn Funds',
   '/feeds': 'Feeds',
   '/main_home': 'Top Categories',
+  '/seller_centre': 'Seller Centre',
 };
 
 /**
