@@ -268,6 +268,7 @@ export const sellerCentreSections: readonly {
       { icon: 'assets/icons/warehouse.svg', label: 'Inventory', route: Routes.inventory },
       { icon: 'assets/icons/add-square.svg', label: 'Add Product', route: Routes.addProduct },
       { icon: 'assets/icons/addcir.svg', label: 'Create a Post', route: Routes.add },
+      { icon: 'assets/icons/message-02.svg', label: 'Feeds and Followers', route: Routes.feeds },
     ],
   },
   {

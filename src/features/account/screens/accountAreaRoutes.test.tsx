@@ -164,6 +164,7 @@ const cases: readonly RouteCase[] = [
       { control: { button: 'Inventory' }, lands: Routes.inventory },
       { control: { button: 'Add Product' }, lands: Routes.addProduct },
       { control: { button: 'Create a Post' }, lands: Routes.add },
+      { control: { button: 'Feeds and Followers' }, lands: Routes.feeds },
       { control: { button: 'Manage Orders' }, lands: Routes.order },
       { control: { button: 'Fulfil an Order' }, lands: Routes.sellerOrderDetails },
       { control: { button: 'Escrow Orders' }, lands: Routes.activeOrder },
