@@ -6,7 +6,9 @@ import { type RouteName, Routes } from '@/router/routes';
  * On a phone there is no address bar: every screen must be within reach of taps. The crawl
  * starts the app as a person does, goes on from "/welcome" by tapping every control it finds on
  * each screen it reaches (depth first, back to the screen with its own back control or the
- * phone's back), and lists the routes it never reached.
+ * phone's back), and lists the routes it never reached. A tap that clears the stack or replaces
+ * the screen leaves no way back: then the app is opened afresh at "/welcome", as a person
+ * reopens it, and the same taps lead to where the crawl was; no address is ever typed.
  */
 
 /**
@@ -107,6 +109,8 @@ async function settled(page: Page, requestsInFlight: () => number) {
 class Crawl {
   /** Each route reached, with the tap that first opened it and the screen it was tapped on. */
   readonly reached = new Map<RouteName, string>();
+  /** How often the app had to be opened afresh to get back to a screen. */
+  freshStarts = 0;
   private inFlight = 0;
 
   constructor(private readonly page: Page) {
@@ -143,9 +147,13 @@ class Crawl {
 
   /** Opens the app afresh at "/welcome", as a person reopening it, and taps to the screen. */
   async restartAt(visit: Visit) {
+    this.freshStarts += 1;
     await this.page.goto(Routes.welcome);
     await this.page.waitForLoadState('networkidle');
-    for (const tap of [...visit.path, ...visit.stayed]) await this.tap(tap);
+    for (const tap of [...visit.path, ...visit.stayed]) {
+      await this.tap(tap);
+      await this.closeOverlays();
+    }
     const screen = await this.shown();
     expect(screen.name, `the taps ${visit.path.map(describeTap).join(', ')}`).toBe(visit.route);
     visit.key = screen.key;
@@ -170,6 +178,7 @@ class Crawl {
   async explore(visit: Visit) {
     const tried: Tap[] = [];
     for (;;) {
+      // "Back" only returns to a screen already reached.
       const next = (await controlsShown(this.page)).find(
         (control) => control.name !== 'Back' && !tried.some((done) => sameTap(done, control)),
       );
@@ -204,7 +213,7 @@ class Crawl {
    * A sheet that a tap raised closes as a tap on the page around it closes it, and a message
    * bar goes as Escape sends it, so that they cover no control the crawl taps next.
    */
-  private async closeOverlays() {
+  async closeOverlays() {
     const sheet = this.page.locator('[aria-modal="true"]').filter({ visible: true });
     if ((await sheet.count()) > 0) {
       await sheet
@@ -253,6 +262,7 @@ test('every route but the signed-in checkout and the blank payment page is reach
       `Reached ${crawl.reached.size} of ${Object.values(Routes).length} routes:`,
       ...[...crawl.reached].map(([route, how]) => `  ${route} ← ${how}`),
       `Not reached: ${unreached.join(', ')}`,
+      `Opened afresh at /welcome to get back to a screen: ${crawl.freshStarts} times`,
     ].join('\n'),
   );
   expect(unreached.sort()).toEqual([...outOfReach].sort());

@@ -259,7 +259,7 @@ export const accountMenuRows: readonly AccountMenuRow[] = [
 /** The seller centre's menu: the seller's pages, then the way to become a distributor. */
 export const sellerCentreSections: readonly {
   readonly heading: string;
-  readonly rows: readonly Required<AccountMenuRow>[];
+  readonly rows: readonly AccountMenuRow[];
 }[] = [
   {
     heading: 'My Store',

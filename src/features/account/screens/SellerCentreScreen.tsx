@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { AccountMenuItem } from '@/features/account/components/AccountMenuItem';
+import { AccountMenuRows } from '@/features/account/components/AccountMenuItem';
 import { sellerCentreSections } from '@/features/account/texts';
-import { NavigationService } from '@/router/NavigationService';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { AppBar } from '@/ui/AppBar';
@@ -23,14 +22,7 @@ export function SellerCentreScreen() {
             {heading}
           </AppText>
           <View>
-            {rows.map(({ icon, label, route }) => (
-              <AccountMenuItem
-                key={label}
-                icon={icon}
-                label={label}
-                onPress={() => NavigationService.open(route)}
-              />
-            ))}
+            <AccountMenuRows rows={rows} />
           </View>
         </View>
       ))}
