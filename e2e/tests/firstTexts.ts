@@ -68,4 +68,5 @@ export const firstText: Record<RouteName, string | null> = {
   '/withdraw': 'Withdrawn Funds',
   '/feeds': 'Feeds',
   '/main_home': 'Top Categories',
+  '/seller_centre': 'Seller Centre',
 };

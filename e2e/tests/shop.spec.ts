@@ -110,6 +110,33 @@ test('a guest browses the live catalog, fills the cart and is sent to sign in at
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('a product page reloaded or opened by its link says the product is not here and leads to the shop', async ({
+  page,
+}) => {
+  const unavailable = (on: Page) =>
+    on.getByRole('heading', { name: 'Product not available here' }).filter({ visible: true });
+  await startAtWelcome(page);
+  await page.getByRole('button', { name: 'Continue as a guest' }).click();
+  await visible(page, 'product-cell').first().click();
+  await expect(page).toHaveURL(/\/details$/);
+  await expect(visible(page, 'details-price')).toBeVisible();
+
+  // The product travels with the page, not in its address: a reload has none.
+  await page.reload();
+  await expect(unavailable(page)).toBeVisible();
+  await expect(button(page, 'Add to Cart')).toHaveCount(0);
+
+  // A shared link, in a page of its own, the same; its one way on is the shop.
+  const shared = await page.context().newPage();
+  await shared.goto('/details');
+  await expect(unavailable(shared)).toBeVisible();
+  await button(shared, 'Go to the shop').click();
+  await expect(shared).toHaveURL(/\/main_home$/);
+  await expect(visible(shared, 'product-cell').first()).toBeVisible();
+  await shared.goBack();
+  await expect(shared).not.toHaveURL(/\/details$/);
+});
+
 test('the categories tab shows every live top-level category', async ({ page }) => {
   const categories = await liveCatalog('categories');
   await startAtWelcome(page);

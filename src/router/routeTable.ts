@@ -73,4 +73,5 @@ export const routeTable = {
   withdraw: lazyScreen('seller/screens/WithdrawScreen'),
   feeds: lazyScreen('feeds/screens/FeedsScreen'),
   mainHome: lazyScreen('onboarding/screens/TabFrameScreen'),
+  sellerCentre: lazyScreen('account/screens/SellerCentreScreen'),
 } as const satisfies Record<RouteKey, ScreenSource>;

@@ -70,6 +70,7 @@ export const Routes = {
   withdraw: '/withdraw',
   feeds: '/feeds',
   mainHome: '/main_home',
+  sellerCentre: '/seller_centre',
 } as const;
 
 /** A route by its name in code. */

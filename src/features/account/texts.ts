@@ -241,17 +241,85 @@ export const accountMenuRows: readonly AccountMenuRow[] = [
   { icon: 'assets/icons/ll.svg', label: 'My Order', route: Routes.myOrder },
   { icon: 'assets/icons/ll.svg', label: 'My Inbox', route: Routes.inbox },
   { icon: 'assets/icons/ml.svg', label: 'Escrow ', route: Routes.escrow },
-  { icon: 'assets/icons/ll.svg', label: 'Wallet' },
+  { icon: 'assets/icons/ll.svg', label: 'Wallet', route: Routes.addMoney },
   { icon: 'assets/icons/wa.svg', label: 'Rate & Reviews', route: Routes.rateReview },
-  { icon: 'assets/icons/st.svg', label: 'Vouchers' },
+  { icon: 'assets/icons/st.svg', label: 'Vouchers', route: Routes.vouchersCoupons },
   { icon: 'assets/icons/di.svg', label: 'Saved Items', route: Routes.savedItems },
   { icon: 'assets/icons/frd.svg', label: 'Follow Distributors', route: Routes.followDistributors },
   { icon: 'assets/icons/view.svg', label: 'Recently Viewed', route: Routes.recentlyViewed },
-  { icon: 'assets/icons/searching.svg', label: 'Recently Searched' },
+  // The search page with its shortcuts to the distributors and categories a shopper looks for.
+  { icon: 'assets/icons/searching.svg', label: 'Recently Searched', route: Routes.filter },
   { icon: 'assets/icons/address.svg', label: 'Address Book', route: Routes.addressBook },
   { icon: 'assets/icons/service.svg', label: 'Help Center', route: Routes.helpCenter },
-  { icon: 'assets/icons/hh.svg', label: 'Switch to Skilled Worker' },
-  { icon: 'assets/icons/hh.svg', label: 'Switch to Distributor' },
+  // A skilled worker offers services under their own profile.
+  { icon: 'assets/icons/hh.svg', label: 'Switch to Skilled Worker', route: Routes.userProfile },
+  { icon: 'assets/icons/hh.svg', label: 'Switch to Distributor', route: Routes.sellerCentre },
+];
+
+/** The seller centre's menu: the seller's pages, then the way to become a distributor. */
+export const sellerCentreSections: readonly {
+  readonly heading: string;
+  readonly rows: readonly AccountMenuRow[];
+}[] = [
+  {
+    heading: 'My Store',
+    rows: [
+      { icon: 'assets/icons/strategy.svg', label: 'Dashboard', route: Routes.dashboard },
+      { icon: 'assets/icons/warehouse.svg', label: 'Inventory', route: Routes.inventory },
+      { icon: 'assets/icons/add-square.svg', label: 'Add Product', route: Routes.addProduct },
+      { icon: 'assets/icons/addcir.svg', label: 'Create a Post', route: Routes.add },
+      { icon: 'assets/icons/message-02.svg', label: 'Feeds and Followers', route: Routes.feeds },
+    ],
+  },
+  {
+    heading: 'Orders and Money',
+    rows: [
+      { icon: 'assets/icons/folder-management.svg', label: 'Manage Orders', route: Routes.order },
+      {
+        icon: 'assets/icons/shipping-center.svg',
+        label: 'Fulfil an Order',
+        route: Routes.sellerOrderDetails,
+      },
+      { icon: 'assets/icons/ml.svg', label: 'Escrow Orders', route: Routes.activeOrder },
+      { icon: 'assets/icons/wallet.svg', label: 'Seller Wallet', route: Routes.sellerWallet },
+      { icon: 'assets/icons/coins.svg', label: 'Withdraw Funds', route: Routes.withdraw },
+      { icon: 'assets/icons/exchange.svg', label: 'Dispute Log', route: Routes.disputeLog },
+    ],
+  },
+  {
+    heading: 'Promotions',
+    rows: [
+      { icon: 'assets/icons/st.svg', label: 'Vouchers & Coupons', route: Routes.vouchers },
+      {
+        icon: 'assets/icons/category-b.svg',
+        label: 'Voucher by Category',
+        route: Routes.fromProductCat,
+      },
+      {
+        icon: 'assets/icons/product-loading.svg',
+        label: 'Voucher by Product',
+        route: Routes.specificProduct,
+      },
+      { icon: 'assets/icons/star.svg', label: 'Subscription Plans', route: Routes.subscription },
+    ],
+  },
+  {
+    heading: 'Distribution',
+    rows: [
+      {
+        icon: 'assets/icons/user-switch.svg',
+        label: 'Become a distributor',
+        route: Routes.distributionRegistration,
+      },
+      // The agreement's form ends at sign-in; a returning applicant goes on from the next step.
+      {
+        icon: 'assets/icons/identity-card.svg',
+        label: 'Continue my registration',
+        route: Routes.productLogistics,
+      },
+      { icon: 'assets/icons/frd.svg', label: 'Other Distributors', route: Routes.distributors },
+    ],
+  },
 ];
 
 /** The last row: sign in for a guest, sign out for a signed-in user. */

@@ -41,7 +41,14 @@ export const detailSections: readonly DetailSection[] = [
   { label: 'Reviews', textOf: () => null },
 ];
 
-export const detailsTexts = { title: 'Details', addToCart: 'Add to Cart' } as const;
+export const detailsTexts = {
+  title: 'Details',
+  addToCart: 'Add to Cart',
+  /** Opened by its address (a reload, a shared link): no product came with the page. */
+  unavailableHeading: 'Product not available here',
+  unavailableText: 'Open the product from the shop to see its details and add it to your cart.',
+  toShop: 'Go to the shop',
+} as const;
 
 /** The catalog's own texts where a record lacks what a screen shows. */
 export const catalogTexts = {

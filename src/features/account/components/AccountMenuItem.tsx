@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { AccountMenuRow } from '@/features/account/texts';
+import { NavigationService } from '@/router/NavigationService';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { withOpacity } from '@/theme/withOpacity';
@@ -47,4 +48,16 @@ export function AccountMenuItem({ icon, label, onPress, ripple = true }: Props) 
       {content}
     </Pressable>
   );
+}
+
+/** Rows of the account menu, one under the other; each with a route pushes it. */
+export function AccountMenuRows({ rows }: { readonly rows: readonly AccountMenuRow[] }) {
+  return rows.map(({ icon, label, route }) => (
+    <AccountMenuItem
+      key={label}
+      icon={icon}
+      label={label}
+      onPress={route ? () => NavigationService.open(route) : undefined}
+    />
+  ));
 }

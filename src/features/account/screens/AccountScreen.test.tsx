@@ -88,20 +88,16 @@ describe('AccountScreen', () => {
     ['Help Center', Routes.helpCenter],
     ['Address Book', Routes.addressBook],
     ['My Order', Routes.myOrder],
+    ['Wallet', Routes.addMoney],
+    ['Vouchers', Routes.vouchersCoupons],
+    ['Recently Searched', Routes.filter],
+    ['Switch to Skilled Worker', Routes.userProfile],
+    ['Switch to Distributor', Routes.sellerCentre],
   ])('"%s" pushes %s over the menu', (label, route) => {
     openAccount(authNotifierFor(api.baseUrl).notifier);
 
     fireEvent.press(screen.getByRole('button', { name: label }));
 
     expect(stackRouteNames()).toEqual([Routes.account, route]);
-  });
-
-  it('leaves the rows without a destination as plain labels', () => {
-    openAccount(authNotifierFor(api.baseUrl).notifier);
-
-    for (const label of ['Wallet', 'Vouchers', 'Recently Searched', 'Switch to Distributor']) {
-      expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: label })).toBeNull();
-    }
   });
 });

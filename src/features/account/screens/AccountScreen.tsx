@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
 import { ViewState } from '@/core/notifier/ViewState';
-import { AccountMenuItem } from '@/features/account/components/AccountMenuItem';
+import { AccountMenuItem, AccountMenuRows } from '@/features/account/components/AccountMenuItem';
 import { AccountProfileCard } from '@/features/account/components/AccountProfileCard';
 import { AccountSummaryCards } from '@/features/account/components/AccountSummaryCards';
 import { displayNameOf, identifierLineOf } from '@/features/account/displayName';
@@ -34,14 +34,7 @@ export function AccountScreen() {
             {accountContent.menuHeading}
           </AppText>
           <View>
-            {accountMenuRows.map(({ icon, label, route }) => (
-              <AccountMenuItem
-                key={label}
-                icon={icon}
-                label={label}
-                onPress={route ? () => NavigationService.open(route) : undefined}
-              />
-            ))}
+            <AccountMenuRows rows={accountMenuRows} />
             <AccountMenuItem
               icon={sessionRow.icon}
               label={user ? sessionRow.signOutLabel : sessionRow.signInLabel}

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonObject } from '@/core/json/JsonReader';
 import { BaseHelper } from '@/core/messages/BaseHelper';
+import { ViewState } from '@/core/notifier/ViewState';
 import { Product } from '@/features/catalog/data/models/product/Product';
 import { catalogTexts } from '@/features/catalog/texts';
 import { Routes } from '@/router/routes';
@@ -10,12 +11,13 @@ import { product } from '@test/catalogFixtures';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
 import { renderShopRoute } from '@test/renderShopRoute';
+import { SwitchableNetwork } from '@test/SwitchableNetwork';
 
 // The details screen fetches nothing: its notifiers point at an address nothing answers.
 const UNUSED_API = 'http://127.0.0.1:9/api/v1/';
 
-function openDetails(argument: unknown) {
-  const products = productNotifierFor(UNUSED_API).notifier;
+function openDetails(argument: unknown, network?: SwitchableNetwork) {
+  const products = productNotifierFor(UNUSED_API, network).notifier;
   renderShopRoute([{ name: Routes.details, argument }], {
     notifiers: { ProductNotifier: products, AuthNotifier: authNotifierFor(UNUSED_API).notifier },
   });
@@ -99,14 +101,18 @@ describe('DetailsScreen', () => {
     errorBars.mockRestore();
   });
 
-  it('opened without a product shows an empty body, and "Add to Cart" does nothing', () => {
-    const cart = openDetails(undefined);
+  it('opened without a product says so, offers no "Add to Cart", and leads to the shop', async () => {
+    // The shop's home fetches as it opens: offline, it gives up at once and quietly.
+    jest.spyOn(BaseHelper, 'showErrorSnackBar').mockImplementation(() => undefined);
+    const cart = openDetails(undefined, new SwitchableNetwork(false));
 
     expect(screen.queryByRole('tab')).toBeNull();
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' })));
+    expect(screen.getByRole('header', { name: 'Product not available here' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Go to the shop' })));
 
     expect(cart.cart).toEqual([]);
-    expect(stackRouteNames()).toEqual([Routes.details]);
-    expect(within(screen.getByTestId('cart-bubble')).queryByTestId('cart-badge')).toBeNull();
+    expect(stackRouteNames()).toEqual([Routes.mainHome]);
+    await waitFor(() => expect(cart.state).not.toBe(ViewState.Busy));
   });
 });

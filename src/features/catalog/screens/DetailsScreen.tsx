@@ -103,6 +103,22 @@ function ProductDetails({ product, quantity, onQuantityChange }: DetailsProps) {
   );
 }
 
+/** What a page without a product says, since only the shop's listings carry one here. */
+function ProductUnavailable() {
+  const { h } = useScale();
+  const { colors } = useAppTheme();
+  return (
+    <View style={{ gap: h(spacing.sm), paddingTop: h(spacing.xxxl), alignItems: 'center' }}>
+      <AppText preset="titleSemiBold" accessibilityRole="header" style={{ textAlign: 'center' }}>
+        {detailsTexts.unavailableHeading}
+      </AppText>
+      <AppText preset="bodySmall" style={{ textAlign: 'center', color: colors.mutedOnPage }}>
+        {detailsTexts.unavailableText}
+      </AppText>
+    </View>
+  );
+}
+
 /** One product: its pictures, price, vendor and sections; a quantity goes into the cart. */
 export function DetailsScreen() {
   const route = useRoute<RouteProp<RouteParamList, typeof Routes.details>>();
@@ -117,9 +133,8 @@ export function DetailsScreen() {
   });
   const [quantity, setQuantity] = useState(1);
 
-  const addToCart = () => {
-    if (!product) return;
-    if (notifier.addToCart(new CartLine(product, quantity))) {
+  const addToCart = (chosen: Product) => {
+    if (notifier.addToCart(new CartLine(chosen, quantity))) {
       NavigationService.open(Routes.shoppingCart);
     } else {
       BaseHelper.showErrorSnackBar(catalogTexts.noValidPrice);
@@ -130,8 +145,10 @@ export function DetailsScreen() {
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <AppBar variant="title" title={detailsTexts.title} actions={<CartAppBarActions />} />
       <ScrollView contentContainerStyle={{ padding: w(SIDE), gap: h(14) }}>
-        {product && (
+        {product ? (
           <ProductDetails product={product} quantity={quantity} onQuantityChange={setQuantity} />
+        ) : (
+          <ProductUnavailable />
         )}
       </ScrollView>
       <View
@@ -141,7 +158,15 @@ export function DetailsScreen() {
           paddingBottom: insets.bottom + h(spacing.sm),
         }}
       >
-        <CustomButton text={detailsTexts.addToCart} onPress={addToCart} />
+        {product ? (
+          <CustomButton text={detailsTexts.addToCart} onPress={() => addToCart(product)} />
+        ) : (
+          // The page holds nothing to go back to, so the shop takes its place.
+          <CustomButton
+            text={detailsTexts.toShop}
+            onPress={() => NavigationService.replace(Routes.mainHome)}
+          />
+        )}
       </View>
     </View>
   );
