@@ -22,12 +22,12 @@ const ROOT = join(__dirname, '..');
 type List = {
   readonly name: string;
   readonly packageName: string;
-  /** The BENCH_LIST name of bench/lists/withBenchList.js; none for the app's own list. */
-  readonly benchList?: string;
 };
+/** A list the bench builds in: its BENCH_LIST name of bench/lists/withBenchList.js. */
+type BenchList = List & { readonly benchList: string };
 
 const APP_LIST: List = { name: 'FlatList', packageName: 'react-native' };
-const OTHER_LISTS: readonly List[] = [
+const OTHER_LISTS: readonly BenchList[] = [
   { name: 'FlashList', packageName: '@shopify/flash-list', benchList: 'flashlist' },
   { name: 'Legend List', packageName: '@legendapp/list', benchList: 'legendlist' },
 ];
@@ -40,12 +40,12 @@ function labelOf(list: List): string {
 
 type Entry = { readonly list: List; readonly build: Build };
 
-async function buildVariant(list: List, buildsDir: string, servers: Server[]): Promise<Entry> {
-  const dir = join(buildsDir, list.benchList ?? list.name);
+async function buildVariant(list: BenchList, buildsDir: string, servers: Server[]): Promise<Entry> {
+  const dir = join(buildsDir, list.benchList);
   console.log(`\nexporting the app with ${list.name} into ${dir}`);
   await exportWebApp(dir, {
     EXPO_PUBLIC_API_BASE_URL: BENCH_API_BASE_URL,
-    BENCH_LIST: `${list.benchList}`,
+    BENCH_LIST: list.benchList,
   });
   const { url, server, sentBytes } = await startStaticServer(dir, {
     apiOrigin: new URL(BENCH_API_BASE_URL).origin,
@@ -74,7 +74,7 @@ async function sampleEveryList(app: Build): Promise<{ list: List; samples: Scrol
   const buildsDir = mkdtempSync(join(tmpdir(), 'tradora-bench-lists-'));
   const servers: Server[] = [];
   try {
-    const entries = [{ list: APP_LIST, build: app }];
+    const entries: Entry[] = [{ list: APP_LIST, build: app }];
     for (const list of OTHER_LISTS) entries.push(await buildVariant(list, buildsDir, servers));
     const browser = await launchChromium();
     try {

@@ -1,5 +1,5 @@
 // Builds the app with another list drawing the home grid: Metro's resolver.resolveRequest hands
-// every module that imports the grid (but the variants themselves) the variant instead.
+// every module that imports the grid the variant instead.
 const { join } = require('node:path');
 
 const GRID = join(__dirname, '../../src/features/catalog/components/ProductListings.tsx');
@@ -21,8 +21,7 @@ function withBenchList(config, list) {
         const resolution = resolveRequest
           ? resolveRequest(context, moduleName, platform)
           : context.resolveRequest(context, moduleName, platform);
-        const fromVariant = Object.values(VARIANTS).includes(context.originModulePath);
-        if (resolution.type === 'sourceFile' && resolution.filePath === GRID && !fromVariant) {
+        if (resolution.type === 'sourceFile' && resolution.filePath === GRID) {
           return { type: 'sourceFile', filePath: variant };
         }
         return resolution;
