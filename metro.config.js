@@ -27,4 +27,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+// The bench's list comparison builds the home grid with other lists (bench/lists/).
+module.exports = process.env.BENCH_LIST
+  ? require('./bench/lists/withBenchList').withBenchList(config, process.env.BENCH_LIST)
+  : config;

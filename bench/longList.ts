@@ -9,7 +9,7 @@ import { median } from './stats';
 import { launchChromium } from '../scripts/chromium';
 
 const SAMPLES_PER_SIZE = 5;
-const SCREENS_SCROLLED = 20;
+export const SCREENS_SCROLLED = 20;
 const SAMPLE_TIMEOUT_MS = 60_000;
 // Cells keep being drawn for a while after the last scroll step at 4x CPU slowdown.
 const SETTLE_MS = 2000;
@@ -22,7 +22,12 @@ const PROBE = join(__dirname, 'longListProbe.js');
 type Catalog = 'large' | 'small';
 const PRODUCT_COUNTS: Record<Catalog, number> = { large: 2_000, small: 200 };
 
-type Sample = { readonly busyMs: number; readonly heapBytes: number };
+export type ScrollSample = {
+  readonly busyMs: number;
+  readonly heapBytes: number;
+  /** The grid's places in view with no cell drawn, summed over the scroll's frames. */
+  readonly blankCells: number;
+};
 type CellReach = { cells: number; far: number };
 
 /**
@@ -69,7 +74,12 @@ async function openHome(page: Page, app: Build, productCount: number): Promise<v
   await page.waitForTimeout(SETTLE_MS);
 }
 
-async function sampleScroll(browser: Browser, app: Build, productCount: number): Promise<Sample> {
+/** Opens the home screen of `app` with `productCount` products and scrolls its list. */
+export async function sampleScroll(
+  browser: Browser,
+  app: Build,
+  productCount: number,
+): Promise<ScrollSample> {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const { page, devtools } = await phonePage(context, FAST_NETWORK);
@@ -77,9 +87,9 @@ async function sampleScroll(browser: Browser, app: Build, productCount: number):
     await devtools.send('Performance.enable');
     await openHome(page, app, productCount);
     const busyBefore = await mainThreadBusyMs(devtools);
-    const scroll = (await page.evaluate(`window.benchScrollList(${SCREENS_SCROLLED})`)) as {
-      scrolled: number;
-    };
+    const scroll = (await page.evaluate(
+      `window.benchScrollList(${SCREENS_SCROLLED}, ${productCount})`,
+    )) as { scrolled: number; blankCells: number };
     if (scroll.scrolled < SCREENS_SCROLLED - 0.01) {
       throw new Error(
         `${productCount} products: the list scrolled only ${scroll.scrolled} screens`,
@@ -94,6 +104,7 @@ async function sampleScroll(browser: Browser, app: Build, productCount: number):
     return {
       busyMs,
       heapBytes: await heapUsedAfterGc(devtools),
+      blankCells: scroll.blankCells,
     };
   } finally {
     await context.close();
@@ -101,7 +112,7 @@ async function sampleScroll(browser: Browser, app: Build, productCount: number):
 }
 
 /** Samples alternate between the sizes, each round swapping who goes first. */
-async function sampleBoth(app: Build): Promise<Record<Catalog, Sample[]>> {
+async function sampleBoth(app: Build): Promise<Record<Catalog, ScrollSample[]>> {
   const browser = await launchChromium();
   try {
     return await sampleCatalogsAlternately(PRODUCT_COUNTS, SAMPLES_PER_SIZE, (count) =>
@@ -113,9 +124,9 @@ async function sampleBoth(app: Build): Promise<Record<Catalog, Sample[]>> {
 }
 
 // Both figures come from the same scrolls, taken once per run.
-const sampled = new WeakMap<Build, Promise<Record<Catalog, Sample[]>>>();
+const sampled = new WeakMap<Build, Promise<Record<Catalog, ScrollSample[]>>>();
 
-function samplesOf(app: Build): Promise<Record<Catalog, Sample[]>> {
+function samplesOf(app: Build): Promise<Record<Catalog, ScrollSample[]>> {
   let samples = sampled.get(app);
   if (!samples) {
     samples = sampleBoth(app);
@@ -127,7 +138,7 @@ function samplesOf(app: Build): Promise<Record<Catalog, Sample[]>> {
 function scrollMeasure(
   figure: string,
   format: (value: number) => string,
-  pick: (sample: Sample) => number,
+  pick: (sample: ScrollSample) => number,
 ): Measure {
   const sizes = `${PRODUCT_COUNTS.large.toLocaleString('en')} vs ${PRODUCT_COUNTS.small} products`;
   const name = `home list scrolled ${SCREENS_SCROLLED} screens, ${figure} (${sizes}, ${CPU_SLOWDOWN}x CPU slowdown)`;

@@ -11,12 +11,19 @@ export type Build = {
 
 export type Builds = { readonly app: Build; readonly baseline: Build };
 
-export type Comparison = { readonly app: number; readonly baseline: number };
+export type Comparison = {
+  readonly app: number;
+  readonly baseline: number;
+  /** Lines printed with the summary line, above it. */
+  readonly notes?: readonly string[];
+};
 
 /** A figure taken of both builds in the same run, reported as app / baseline. */
 export type Measure = {
   readonly name: string;
   readonly format: (value: number) => string;
+  /** What the app is compared with, in the summary line; "baseline" unless given. */
+  readonly against?: string;
   readonly compare: (builds: Builds) => Promise<Comparison>;
 };
 
@@ -27,10 +34,10 @@ function ratioText({ app, baseline }: Comparison): string {
 }
 
 export function formatComparison(measure: Measure, result: Comparison): string {
-  return (
+  const summary =
     `${measure.name}: app ${measure.format(result.app)} / ` +
-    `baseline ${measure.format(result.baseline)} = ratio ${ratioText(result)}`
-  );
+    `${measure.against ?? 'baseline'} ${measure.format(result.baseline)} = ratio ${ratioText(result)}`;
+  return [...(result.notes ?? []), summary].join('\n');
 }
 
 export const kibibytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -1,55 +1,28 @@
-import { type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ProductCell } from './ProductCell';
+import { type ProductListingsProps, gridListProps, useProductGrid } from './productGrid';
 import type { Product } from '@/features/catalog/data/models/product/Product';
-import { useScale } from '@/theme/screenScale';
-import { spacing } from '@/theme/spacing';
-
-type Props = {
-  readonly products: readonly Product[];
-  /** Scrolls with the grid, above and below it. */
-  readonly header?: ReactElement;
-  readonly footer?: ReactElement;
-  /** Pull-to-refresh; left out when not given. */
-  readonly onRefresh?: () => void;
-};
-
-const COLUMNS = 2;
-const GAP = spacing.sm;
-const SIDE = spacing.md;
-
-const keyOf = (product: Product, index: number) => product.id ?? `position-${index}`;
 
 /**
  * The product grid: two columns, 10 apart, each cell 0.9 as high as wide. One virtualised
  * list carries the header and footer too, so only the rows on screen are rendered.
  */
-export function ProductListings({ products, header, footer, onRefresh }: Props) {
-  const { width, w } = useScale();
-  const gap = w(GAP);
-  const side = w(SIDE);
-  const cellWidth = (width - 2 * side - gap * (COLUMNS - 1)) / COLUMNS;
+export function ProductListings(props: ProductListingsProps) {
+  const { gap, side, cellWidth } = useProductGrid();
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => <ProductCell product={item} width={cellWidth} />,
     [cellWidth],
   );
   return (
     <FlatList
-      testID="product-listings"
-      data={products}
+      {...gridListProps(props)}
       renderItem={renderItem}
-      keyExtractor={keyOf}
-      numColumns={COLUMNS}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
       columnWrapperStyle={{ gap, paddingHorizontal: side }}
       contentContainerStyle={{ gap }}
       initialNumToRender={6}
       windowSize={7}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
-      }
     />
   );
 }
