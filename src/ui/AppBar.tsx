@@ -86,7 +86,8 @@ function BarTitle({
   readonly style?: StyleProp<TextStyle>;
 }) {
   return (
-    <AppText preset="titleLargeSemiBold" accessibilityRole="header" numberOfLines={1} style={style}>
+    // A title wraps rather than losing words when the reader's text size is large.
+    <AppText preset="titleLargeSemiBold" accessibilityRole="header" style={style}>
       {title}
     </AppText>
   );
@@ -112,7 +113,7 @@ function ArrowTitleBar({ title }: ArrowTitleBarProps) {
       style={{ gap: w(spacing.md), paddingHorizontal: w(spacing.md) }}
     >
       <NavigatorBackArrow />
-      <BarTitle title={title} />
+      <BarTitle title={title} style={{ flexShrink: 1 }} />
     </BarRow>
   );
 }

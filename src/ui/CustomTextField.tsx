@@ -51,7 +51,7 @@ export function CustomTextField({
 }: Props) {
   const [hidden, setHidden] = useState(true);
   const { colors } = useAppTheme();
-  const { sp } = useScale();
+  const { sp, drawnSp } = useScale();
   const fullSize = sp(textPresets.body.size);
   const fit = useHintFit(fullSize);
   const onLightFill = fill === 'subtle';
@@ -104,7 +104,7 @@ export function CustomTextField({
           padding: 0,
           fontFamily: interFamily(textPresets.body.weight),
           fontSize: fitHint ? fit.fontSize : fullSize,
-          height: fitHint ? fullSize * LINE_HEIGHT_RATIO : undefined,
+          height: fitHint ? drawnSp(textPresets.body.size) * LINE_HEIGHT_RATIO : undefined,
           color: textColor,
         }}
       />

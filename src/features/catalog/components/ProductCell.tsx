@@ -45,9 +45,7 @@ export const ProductCell = memo(function ProductCell({ product, width }: Props) 
         <AppText preset="labelMedium" numberOfLines={1} testID="product-cell-name">
           {name}
         </AppText>
-        <AppText preset="labelBold" numberOfLines={1}>
-          {priceLabel('N', product.price)}
-        </AppText>
+        <AppText preset="labelBold">{priceLabel('N', product.price)}</AppText>
       </SurfaceCard>
     </PressableBase>
   );
