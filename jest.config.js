@@ -23,9 +23,6 @@ module.exports = {
   // Component tests render whole routes against a real local server; on a busy CI machine
   // the defaults (5 s a test, 1 s a waitFor) fail tests that are only slow.
   testTimeout: 30000,
-  // Each worker holds a whole React Native environment (about 600 MB): a few keep the run
-  // within a small machine's memory.
-  maxWorkers: 4,
   projects: [
     { ...appTests, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...appTests, displayName: 'android', preset: 'jest-expo/android' },
