@@ -88,7 +88,8 @@ function BarTitle({
   return (
     // A title wraps rather than losing words when the reader's text size is large.
     <AppText preset="titleLargeSemiBold" accessibilityRole="header" style={style}>
-      {title}
+      {/* A text that may wrap keeps its spaces; those around some titles would move them. */}
+      {title.trim()}
     </AppText>
   );
 }
