@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useReaderText } from '@/theme/readerText';
 import { ScreenScaleContext, createScreenScale } from '@/theme/screenScale';
 
 // On a wide browser window the app sits in a centred column of phone width.
@@ -16,7 +17,12 @@ export function PhoneFrame({
 }) {
   const window = useWindowDimensions();
   const width = Platform.OS === 'web' ? Math.min(window.width, MAX_WEB_WIDTH) : window.width;
-  const scale = useMemo(() => createScreenScale(width, window.height), [width, window.height]);
+  const { fontScale, platformScalesText, leastTextRatio } = useReaderText();
+  const scale = useMemo(
+    () =>
+      createScreenScale(width, window.height, { fontScale, platformScalesText, leastTextRatio }),
+    [width, window.height, fontScale, platformScalesText, leastTextRatio],
+  );
   return (
     <View style={styles.window}>
       <View testID="app-column" style={[styles.column, { width, backgroundColor: background }]}>

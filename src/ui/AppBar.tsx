@@ -86,8 +86,10 @@ function BarTitle({
   readonly style?: StyleProp<TextStyle>;
 }) {
   return (
-    <AppText preset="titleLargeSemiBold" accessibilityRole="header" numberOfLines={1} style={style}>
-      {title}
+    // A title wraps rather than losing words when the reader's text size is large.
+    <AppText preset="titleLargeSemiBold" accessibilityRole="header" style={style}>
+      {/* A text that may wrap keeps its spaces; those around some titles would move them. */}
+      {title.trim()}
     </AppText>
   );
 }
@@ -112,7 +114,7 @@ function ArrowTitleBar({ title }: ArrowTitleBarProps) {
       style={{ gap: w(spacing.md), paddingHorizontal: w(spacing.md) }}
     >
       <NavigatorBackArrow />
-      <BarTitle title={title} />
+      <BarTitle title={title} style={{ flexShrink: 1 }} />
     </BarRow>
   );
 }

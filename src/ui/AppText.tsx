@@ -5,6 +5,7 @@ import { interFamily } from '@/theme/fonts';
 import { useScale } from '@/theme/screenScale';
 import { useDrawnColor } from '@/theme/SurfaceForeground';
 import { type TextPresetName, textPresets } from '@/theme/typography';
+import { longWordBreak } from '@/ui/longWords';
 
 type Props = Omit<TextProps, 'style'> & {
   readonly children?: ReactNode;
@@ -27,6 +28,7 @@ export function AppText({ preset = 'body', color, align, style, ...textProps }: 
     <Text
       {...textProps}
       style={[
+        longWordBreak,
         {
           fontFamily: interFamily(weight),
           fontSize: sp(size),

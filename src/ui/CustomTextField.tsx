@@ -55,7 +55,7 @@ export function CustomTextField({
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const { colors } = useAppTheme();
-  const { sp } = useScale();
+  const { sp, drawnSp } = useScale();
   const fullSize = sp(textPresets.body.size);
   const fit = useHintFit(fullSize);
   const onLightFill = fill !== 'input';
@@ -111,7 +111,7 @@ export function CustomTextField({
           padding: 0,
           fontFamily: interFamily(textPresets.body.weight),
           fontSize: fitHint ? fit.fontSize : fullSize,
-          height: fitHint ? fullSize * LINE_HEIGHT_RATIO : undefined,
+          height: fitHint ? drawnSp(textPresets.body.size) * LINE_HEIGHT_RATIO : undefined,
           color: textColor,
           ...fieldInputRing,
         }}

@@ -24,7 +24,7 @@ export function PageTab({ label, selected, onPress }: Props) {
       <AppText
         preset={selected ? 'bodySemiBold' : 'bodyMedium'}
         color={selected ? colors.text : colors.mutedOnPage}
-        numberOfLines={1}
+        align="center"
       >
         {label}
       </AppText>

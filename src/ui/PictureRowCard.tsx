@@ -46,7 +46,7 @@ export function PictureRowCard({
       >
         <SizedPicture decorative path={picture} width={pictureWidth} />
         <View style={{ flex: 1, gap: h(4) }}>
-          <AppText preset={titlePreset} color={colors.onCard} numberOfLines={1}>
+          <AppText preset={titlePreset} color={colors.onCard}>
             {title}
           </AppText>
           {children}

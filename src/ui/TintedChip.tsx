@@ -43,6 +43,8 @@ export function TintedChip({
         flexDirection: 'row',
         alignItems: 'center',
         alignSelf,
+        // A chip gives way to its row and wraps its label when the reader's text is large.
+        flexShrink: 1,
         gap: w(4),
         paddingHorizontal: w(8),
         paddingVertical: h(4),
@@ -53,7 +55,7 @@ export function TintedChip({
       }}
     >
       {leading}
-      <AppText preset={preset} color={textColor}>
+      <AppText preset={preset} color={textColor} style={{ flexShrink: 1 }}>
         {label}
       </AppText>
       {trailing}

@@ -29,7 +29,7 @@ export function ActiveOrderCard({ order, greenTrackPill = true, onPress }: Props
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: w(spacing.sm) }}>
           <SizedPicture decorative path={order.picture} width={56} />
           <View style={{ flex: 1, gap: h(3) }}>
-            <AppText preset="bodySmallSemiBold" color={colors.onCard} numberOfLines={1}>
+            <AppText preset="bodySmallSemiBold" color={colors.onCard}>
               {order.name}
             </AppText>
             <AppText preset="labelSmall" color={colors.onCard}>

@@ -18,7 +18,7 @@ export function ChoiceChipRow({ chips, unselectedOpacity }: Props) {
   const { w } = useScale();
   const { colors } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', gap: w(spacing.sm) }}>
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(spacing.sm) }}>
       {chips.map((chip) => (
         <TintedChip
           key={chip.label}

@@ -87,6 +87,12 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The link goes under the check box when large text leaves no room beside it.
+  optionsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   rememberMe: { flexDirection: 'row', alignItems: 'center' },
 });

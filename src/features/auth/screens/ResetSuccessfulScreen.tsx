@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CentredHeading } from '@/features/auth/components/CentredHeading';
@@ -16,7 +16,8 @@ export function ResetSuccessfulScreen() {
   const picture = imageDisplaySizes[text.picture];
   return (
     <SafeAreaView style={styles.page}>
-      <View style={[styles.column, { margin: w(spacing.md) }]}>
+      {/* Centred on the screen; it scrolls when large text makes it taller. */}
+      <ScrollView contentContainerStyle={[styles.column, { margin: w(spacing.md) }]}>
         <AppImage
           path={text.picture}
           width={w(picture.width)}
@@ -33,12 +34,12 @@ export function ResetSuccessfulScreen() {
           text={text.submit}
           onPress={() => NavigationService.open(Routes.newPassword)}
         />
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -78,6 +78,8 @@ export function CheckoutScreen() {
               numberOfLines={1}
               style={{
                 flex: 1,
+                // A web input is 20 characters wide unless told otherwise: it gives way to "Apply".
+                minWidth: 0,
                 paddingHorizontal: w(12),
                 paddingVertical: h(8),
                 borderRadius: r(8),

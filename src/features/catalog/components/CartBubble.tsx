@@ -19,7 +19,7 @@ const BADGE = 16;
 /** The cart icon of app bars, with the number of cart lines; a tap opens the cart. */
 export function CartBubble({ onCartScreen = false }: Props) {
   const lineCount = useStateHolder(ProductNotifier).cart.length;
-  const { w, sp } = useScale();
+  const { w, drawnSp } = useScale();
   const { colors } = useAppTheme();
   const label = lineCount === 1 ? 'Cart, 1 line' : `Cart, ${lineCount} lines`;
   const bubble = (
@@ -32,10 +32,10 @@ export function CartBubble({ onCartScreen = false }: Props) {
             position: 'absolute',
             top: 0,
             right: 0,
-            minWidth: sp(BADGE),
-            height: sp(BADGE),
+            minWidth: drawnSp(BADGE),
+            height: drawnSp(BADGE),
             paddingHorizontal: 3,
-            borderRadius: sp(BADGE) / 2,
+            borderRadius: drawnSp(BADGE) / 2,
             backgroundColor: colors.badge,
             alignItems: 'center',
             justifyContent: 'center',

@@ -12,7 +12,8 @@ export function CategoryStrip({ categories }: { readonly categories: readonly Ca
   return (
     <View
       testID="category-strip"
-      style={{ flexDirection: 'row', height: h(90), gap: w(spacing.sm) }}
+      // At least the design's height; taller when the reader's large text needs it.
+      style={{ flexDirection: 'row', minHeight: h(90), gap: w(spacing.sm) }}
     >
       {categories.slice(0, homeContent.stripLimit).map((category, index) => (
         <CategoryTile key={category.id ?? `position-${index}`} category={category} />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
+import { useLineLimit } from '@/ui/hooks/useLineLimit';
 
 const WIDTH = 70;
 const DIAMETER = 50;
@@ -10,7 +11,10 @@ const DIAMETER = 50;
 type Props = {
   readonly label: string;
   readonly circleColor: string;
-  /** Lines the label may take before it is cut; as many as it needs when not given. */
+  /**
+   * Lines the label may take at the default text size before it is cut; as many as it needs
+   * when not given.
+   */
   readonly labelLines?: number;
   readonly testID?: string;
   /** What the circle holds, given the circle's diameter. */
@@ -20,6 +24,7 @@ type Props = {
 /** The look of the category strip's tiles: a filled circle over a small centred label. */
 export function CircleTile({ label, circleColor, labelLines, testID, children }: Props) {
   const { w, h } = useScale();
+  const lineLimit = useLineLimit(labelLines);
   const diameter = h(DIAMETER);
   return (
     <View testID={testID} style={{ width: w(WIDTH), alignItems: 'center', gap: h(6) }}>
@@ -36,7 +41,7 @@ export function CircleTile({ label, circleColor, labelLines, testID, children }:
       >
         {children(diameter)}
       </View>
-      <AppText preset="labelSmall" align="center" numberOfLines={labelLines}>
+      <AppText preset="labelSmall" align="center" numberOfLines={lineLimit}>
         {label}
       </AppText>
     </View>

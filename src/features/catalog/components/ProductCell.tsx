@@ -8,6 +8,7 @@ import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { AppText } from '@/ui/AppText';
+import { useLineLimit } from '@/ui/hooks/useLineLimit';
 import { NetworkPicture } from '@/ui/NetworkPicture';
 import { PressableBase } from '@/ui/PressableBase';
 import { SurfaceCard } from '@/ui/SurfaceCard';
@@ -16,7 +17,8 @@ type Props = { readonly product: Product; readonly width: number };
 
 /** One product of the grid; a tap opens its details. */
 export const ProductCell = memo(function ProductCell({ product, width }: Props) {
-  const { h } = useScale();
+  const { h, fontScale } = useScale();
+  const nameLines = useLineLimit(1);
   const name = product.name ?? catalogTexts.unnamedProduct;
   return (
     <PressableBase
@@ -24,7 +26,8 @@ export const ProductCell = memo(function ProductCell({ product, width }: Props) 
       nameFromContent
       testID="product-cell"
       onPress={() => NavigationService.openWithArgument(Routes.details, product)}
-      style={{ width, height: width * 0.9 }}
+      // Enlarged text may make the cell taller than the design's.
+      style={fontScale > 1 ? { width, minHeight: width * 0.9 } : { width, height: width * 0.9 }}
     >
       <SurfaceCard shadow padding={8} style={{ flex: 1, gap: h(4) }}>
         {/* The picture takes what the name and price leave, up to its own height. */}
@@ -42,12 +45,10 @@ export const ProductCell = memo(function ProductCell({ product, width }: Props) 
             <DiscountBadge percentage={product.discountPercentage} />
           )}
         </View>
-        <AppText preset="labelMedium" numberOfLines={1} testID="product-cell-name">
+        <AppText preset="labelMedium" numberOfLines={nameLines} testID="product-cell-name">
           {name}
         </AppText>
-        <AppText preset="labelBold" numberOfLines={1}>
-          {priceLabel('N', product.price)}
-        </AppText>
+        <AppText preset="labelBold">{priceLabel('N', product.price)}</AppText>
       </SurfaceCard>
     </PressableBase>
   );

@@ -29,12 +29,7 @@ export function DealCard({ deal }: { readonly deal: DealEntry }) {
           />
         </View>
       </View>
-      <AppText
-        preset="bodySmall"
-        color={colors.onCard}
-        numberOfLines={1}
-        style={{ marginTop: w(spacing.xxs) }}
-      >
+      <AppText preset="bodySmall" color={colors.onCard} style={{ marginTop: w(spacing.xxs) }}>
         {deal.name}
       </AppText>
       <AppText preset="bodySmallBold" color={colors.onCard}>

@@ -51,7 +51,9 @@ export function DistributorProfileScreen() {
       <View
         style={{
           flexDirection: 'row',
+          flexWrap: 'wrap',
           justifyContent: 'space-evenly',
+          rowGap: h(spacing.sm),
           paddingVertical: h(12),
           borderRadius: r(8),
           backgroundColor: withOpacity(colors.accent, 0.08),

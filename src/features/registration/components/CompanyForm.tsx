@@ -26,6 +26,7 @@ export function CompanyForm({ buttonText, onSubmit }: Props) {
       <View
         style={{
           flexDirection: 'row',
+          flexWrap: 'wrap',
           justifyContent: 'center',
           gap: w(spacing.sm),
           marginTop: h(spacing.lg),

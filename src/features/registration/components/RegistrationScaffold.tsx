@@ -10,20 +10,20 @@ type Props = {
   readonly children: ReactNode;
   /** The buttons under the body, one above the other. */
   readonly footer: ReactNode;
-  /** False for a body that fits the screen and keeps its footer at the bottom. */
-  readonly scrollable?: boolean;
+  /** True keeps the footer at the bottom of the screen when the body is shorter than it. */
+  readonly footerAtBottom?: boolean;
 };
 
 /** The page of every registration screen: an app bar with the back control, the body, its buttons. */
-export function RegistrationScaffold({ children, footer, scrollable = true }: Props) {
+export function RegistrationScaffold({ children, footer, footerAtBottom = false }: Props) {
   const { w, h } = useScale();
   const bodyPadding = { paddingHorizontal: w(spacing.lg), paddingVertical: h(spacing.sm) };
   const footerBlock = (
     <View
       style={{
         gap: h(spacing.sm),
-        // A body that fits the screen leaves its free room above the buttons.
-        marginTop: scrollable ? h(spacing.xxl) : 'auto',
+        // A body shorter than the screen leaves its free room above the buttons.
+        marginTop: footerAtBottom ? 'auto' : h(spacing.xxl),
         marginBottom: h(spacing.lg),
       }}
     >
@@ -35,22 +35,17 @@ export function RegistrationScaffold({ children, footer, scrollable = true }: Pr
       <View style={[styles.appBar, { height: h(56) }]}>
         <CustomBackButton />
       </View>
-      {scrollable ? (
-        <ScrollView contentContainerStyle={bodyPadding}>
-          {children}
-          {footerBlock}
-        </ScrollView>
-      ) : (
-        <View style={[styles.page, bodyPadding]}>
-          {children}
-          {footerBlock}
-        </View>
-      )}
+      {/* Such a body still scrolls when large text makes it taller than the screen. */}
+      <ScrollView contentContainerStyle={[bodyPadding, footerAtBottom && styles.fillScreen]}>
+        {children}
+        {footerBlock}
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fillScreen: { flexGrow: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -14,7 +14,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { AppText } from '@/ui/AppText';
 import { CustomButton } from '@/ui/CustomButton';
 
-/** Step 3: the payment preferences, on a page that fits the screen with its button at the foot. */
+/** Step 3: the payment preferences, with the button at the foot of the screen. */
 export function PaymentSetupScreen() {
   const { w, h, r } = useScale();
   const { colors } = useAppTheme();
@@ -25,7 +25,7 @@ export function PaymentSetupScreen() {
     />
   );
   return (
-    <RegistrationScaffold scrollable={false} footer={footer}>
+    <RegistrationScaffold footerAtBottom footer={footer}>
       <RegistrationHeader {...paymentSetupContent.header} />
       <View
         style={{

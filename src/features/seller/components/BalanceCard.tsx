@@ -22,19 +22,18 @@ export function BalanceCard() {
       testID="wallet-card"
       style={{
         // The card is drawn for a wider screen than the design; it takes the width there is,
-        // and its height follows, so that the picture is scaled whole rather than cropped.
+        // and its height follows, so that the picture is scaled whole rather than cropped. It
+        // clips nothing, so that large text makes it taller instead of being cut off.
         width: '100%',
         maxWidth: w(CARD.width),
         aspectRatio: CARD.width / CARD.height,
-        borderRadius: r(12),
-        overflow: 'hidden',
       }}
     >
       <AppImage
         decorative
         path={sellerWallet.card}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, { borderRadius: r(12) }]}
       />
       <View style={{ padding: w(spacing.lg) }}>
         <View style={styles.topLine}>
@@ -44,7 +43,7 @@ export function BalanceCard() {
         <AppText preset="bodyLarge" color={colors.onColor} style={{ marginTop: h(spacing.xxxl) }}>
           {sellerWallet.availableCaption}
         </AppText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: w(8) }}>
           <AppText preset="headlineLargeBold" color={colors.onColor}>
             {sellerWallet.availableAmount}
           </AppText>

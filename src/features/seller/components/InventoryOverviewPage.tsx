@@ -60,12 +60,12 @@ export function InventoryOverviewPage() {
             />
           ))}
         </View>
-        <View style={{ flexDirection: 'row', gap: w(spacing.lg) }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(spacing.lg) }}>
           {stockFigures.map((figure) => (
             <StockSummaryFigure key={figure.caption} figure={figure} />
           ))}
         </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' }}>
           {stockLevels.map((level) => (
             <StockLevelEntry key={level.label} level={level} />
           ))}

@@ -33,7 +33,14 @@ export function PlanCard({ plan }: { readonly plan: SubscriptionPlan }) {
       <AppText preset="bodySmall" color={ink}>
         {plan.description}
       </AppText>
-      <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: h(spacing.sm) }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'baseline',
+          marginTop: h(spacing.sm),
+        }}
+      >
         <AppText preset="displayBold" color={ink}>
           {plan.price}
         </AppText>

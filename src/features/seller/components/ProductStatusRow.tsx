@@ -21,7 +21,7 @@ export function ProductStatusRow({ entry }: { readonly entry: ProductStatusEntry
     <SurfaceCard shadow style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
       <DesignSizePicture path={entry.picture} />
       <View style={{ flex: 1, gap: h(6) }}>
-        <AppText preset="bodyLarge" color={colors.onCard} numberOfLines={1}>
+        <AppText preset="bodyLarge" color={colors.onCard}>
           {entry.name}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>

@@ -17,7 +17,14 @@ export function SalesChartCard() {
   const chart = imageDisplaySizes[salesChart.picture];
   return (
     <SurfaceCard style={{ gap: h(spacing.sm) }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <View>
           <AppText preset="headingLargeSemiBold" color={colors.onCard}>
             {salesChart.amount}
@@ -26,7 +33,7 @@ export function SalesChartCard() {
             {salesChart.period}
           </AppText>
         </View>
-        <View style={{ flexDirection: 'row', gap: w(spacing.md) }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(spacing.md) }}>
           {salesChart.changes.map((change) => (
             <SalesChange key={change.color} change={change} />
           ))}

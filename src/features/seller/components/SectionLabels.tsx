@@ -6,7 +6,7 @@ import { AppText } from '@/ui/AppText';
 /** The names of the form's sections, spread across the width. They are labels only. */
 export function SectionLabels() {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' }}>
       {sectionLabels.map((label) => (
         <AppText key={label} preset="bodySmallMedium">
           {label}

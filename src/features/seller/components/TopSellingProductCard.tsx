@@ -23,7 +23,7 @@ export function TopSellingProductCard({ product }: { readonly product: TopSellin
         resizeMode="cover"
         style={{ width: '100%', borderRadius: w(6) }}
       />
-      <AppText preset="labelMedium" color={colors.onCard} numberOfLines={1}>
+      <AppText preset="labelMedium" color={colors.onCard}>
         {product.name}
       </AppText>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -13,7 +13,7 @@ export function VoucherCategoryTile({ category }: { readonly category: VoucherCa
   return (
     <View style={{ flex: 1, alignItems: 'center', gap: h(6) }} testID="voucher-category">
       <AppIcon path={category.icon} size={r(ICON_SIZE)} />
-      <AppText preset="label" align="center" numberOfLines={1}>
+      <AppText preset="label" align="center">
         {category.label}
       </AppText>
     </View>

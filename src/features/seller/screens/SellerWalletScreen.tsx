@@ -44,6 +44,7 @@ export function SellerWalletScreen() {
           style={[
             styles.spread,
             {
+              flexWrap: 'wrap',
               justifyContent: 'space-around',
               paddingVertical: h(spacing.md),
               borderRadius: r(12),

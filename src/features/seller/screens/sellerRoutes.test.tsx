@@ -198,7 +198,7 @@ const cases: readonly RouteCase[] = [
   {
     route: Routes.fromProductCat,
     texts: [
-      ' From Product Cat. ',
+      'From Product Cat.', // the bar title, drawn without the spaces around it
       'Select more products categories',
       'You can select more than one category at a time',
       'Electronics',
@@ -212,7 +212,7 @@ const cases: readonly RouteCase[] = [
   },
   {
     route: Routes.specificProduct,
-    texts: ['Specific Product ', ...PRODUCT_STATUS_TEXTS.flatMap((text) => times(2, text))],
+    texts: ['Specific Product', ...PRODUCT_STATUS_TEXTS.flatMap((text) => times(2, text))],
     hints: ['Search for products, brands....'],
     taps: [back],
     inert: ['Ongoing'],
