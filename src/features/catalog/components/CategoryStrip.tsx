@@ -6,13 +6,16 @@ import { homeContent } from '@/features/catalog/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 
+/** The strip's height in design units. */
+export const STRIP_HEIGHT = 90;
+
 /** The first categories of the reply, in reply order; it does not scroll by itself. */
 export function CategoryStrip({ categories }: { readonly categories: readonly Category[] }) {
   const { w, h } = useScale();
   return (
     <View
       testID="category-strip"
-      style={{ flexDirection: 'row', height: h(90), gap: w(spacing.sm) }}
+      style={{ flexDirection: 'row', height: h(STRIP_HEIGHT), gap: w(spacing.sm) }}
     >
       {categories.slice(0, homeContent.stripLimit).map((category, index) => (
         <CategoryTile key={category.id ?? `position-${index}`} category={category} />

@@ -1,5 +1,5 @@
 import { type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 
 import { ProductCell } from './ProductCell';
 import type { Product } from '@/features/catalog/data/models/product/Product';
@@ -13,6 +13,11 @@ type Props = {
   readonly footer?: ReactElement;
   /** Pull-to-refresh; left out when not given. */
   readonly onRefresh?: () => void;
+  /**
+   * The products are on their way: an empty grid keeps a screen's height of room meanwhile, so
+   * that the footer waits below the screen instead of moving off it when they arrive.
+   */
+  readonly keepRoom?: boolean;
 };
 
 const COLUMNS = 2;
@@ -25,8 +30,8 @@ const keyOf = (product: Product, index: number) => product.id ?? `position-${ind
  * The product grid: two columns, 10 apart, each cell 0.9 as high as wide. One virtualised
  * list carries the header and footer too, so only the rows on screen are rendered.
  */
-export function ProductListings({ products, header, footer, onRefresh }: Props) {
-  const { width, w } = useScale();
+export function ProductListings({ products, header, footer, onRefresh, keepRoom }: Props) {
+  const { width, height, w } = useScale();
   const gap = w(GAP);
   const side = w(SIDE);
   const cellWidth = (width - 2 * side - gap * (COLUMNS - 1)) / COLUMNS;
@@ -43,6 +48,7 @@ export function ProductListings({ products, header, footer, onRefresh }: Props) 
       numColumns={COLUMNS}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={keepRoom ? <View testID="product-room" style={{ height }} /> : null}
       columnWrapperStyle={{ gap, paddingHorizontal: side }}
       contentContainerStyle={{ gap }}
       initialNumToRender={6}
