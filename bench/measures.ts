@@ -2,6 +2,7 @@ import { bundleSize } from './bundleSize';
 import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
 import { firstTap, firstTapSlowNetwork } from './firstTap';
+import { lighthouseScores } from './lighthouse';
 import { longListBusyTime, longListHeap } from './longList';
 import type { Measure } from './measure';
 import { productReading } from './productReading';
@@ -27,4 +28,5 @@ export const MEASURES: readonly Measure[] = [
   firstTapSlowNetwork,
   longListBusyTime,
   longListHeap,
+  ...lighthouseScores,
 ];
