@@ -10,6 +10,11 @@ declare module '*.png' {
   export default content;
 }
 
+declare module '*.webp' {
+  const content: number;
+  export default content;
+}
+
 // Metro's require.context, which the web build's screens chunk is made of.
 interface NodeRequire {
   context(

@@ -29,6 +29,24 @@ function appIconFile(module: 'appIcon.ts' | 'appIcon.web.ts'): string | undefine
   return target && `assets/${target}`;
 }
 
+/** The files webPictures.web.ts draws in place of registry paths, as asset paths. */
+function webCopies(): Map<string, string> {
+  const text = fs.readFileSync(path.join(__dirname, 'webPictures.web.ts'), 'utf8');
+  return new Map(
+    [...text.matchAll(/^ {2}'([^']+)': require\('\.\/([^']+)'\),$/gm)].map((m) => [
+      m[1],
+      `assets/${m[2]}`,
+    ]),
+  );
+}
+
+/** Width and height from an extended WebP's VP8X chunk (the shape sharp writes with alpha). */
+function webpSize(file: string): { width: number; height: number } {
+  const head = fs.readFileSync(file).subarray(0, 30);
+  expect(head.subarray(8, 16).toString('ascii')).toBe('WEBPVP8X');
+  return { width: head.readUIntLE(24, 3) + 1, height: head.readUIntLE(27, 3) + 1 };
+}
+
 /** Width and height from a PNG's IHDR chunk. */
 function pngSize(file: string): { width: number; height: number } {
   const head = fs.readFileSync(file).subarray(0, 24);
@@ -76,9 +94,19 @@ describe('asset registry', () => {
     ]
       .map((file) => path.relative(ROOT, file).split(path.sep).join('/'))
       .filter((file) => /\.(?:svg|png|jpe?g|webp|gif)$/.test(file));
-    // The web build's app icon is registered as the app icon, through appIcon.web.ts.
-    const webAppIcon = appIconFile('appIcon.web.ts');
-    expect(files.filter((file) => !registered.has(file) && file !== webAppIcon)).toEqual([]);
+    // The web build's app icon is registered as the app icon, through appIcon.web.ts, and its
+    // WebP copies through webPictures.web.ts.
+    const webFiles = new Set([appIconFile('appIcon.web.ts'), ...webCopies().values()]);
+    expect(files.filter((file) => !registered.has(file) && !webFiles.has(file))).toEqual([]);
+  });
+
+  it("draws a registered picture's web copy from a file of the PNG's size", () => {
+    const copies = [...webCopies()];
+    expect(copies.length).toBeGreaterThan(0);
+    for (const [key, copy] of copies) {
+      expect([key, registered.has(key)]).toEqual([key, true]);
+      expect([key, webpSize(path.join(ROOT, copy))]).toEqual([key, pngSize(path.join(ROOT, key))]);
+    }
   });
 
   it('knows every asset path that the app code under src/ names', () => {

@@ -1,8 +1,14 @@
 import { BENCH_API_HOST, BENCH_API_PORT } from './benchApi';
 import { buildServer } from '../server/src/buildServer';
 
-/** Runs `sample` while the API server holds `productCount` products, all on its first page. */
-export async function withCatalog<T>(productCount: number, sample: () => Promise<T>): Promise<T> {
+/**
+ * Runs `sample` while the API server holds `productCount` products, all on its first page, or
+ * the seeded catalog, paged as the server pages it, when no count is given.
+ */
+export async function withCatalog<T>(
+  productCount: number | undefined,
+  sample: () => Promise<T>,
+): Promise<T> {
   const api = buildServer({ productCount, productsPerPage: productCount });
   await api.listen({ host: BENCH_API_HOST, port: BENCH_API_PORT });
   try {

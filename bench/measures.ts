@@ -2,6 +2,7 @@ import { bundleSize } from './bundleSize';
 import { coldStart } from './coldStart';
 import { firstProductCell } from './firstProductCell';
 import { firstTap, firstTapSlowNetwork } from './firstTap';
+import { lighthouseScores } from './lighthouse';
 import { bestListBusyTime } from './listChoice';
 import { longListBusyTime, longListHeap } from './longList';
 import type { Measure } from './measure';
@@ -29,4 +30,5 @@ export const MEASURES: readonly Measure[] = [
   longListBusyTime,
   longListHeap,
   bestListBusyTime,
+  ...lighthouseScores,
 ];

@@ -11,6 +11,7 @@ import {
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writePictureCopies } from './writePictureCopies';
 import {
   buildCatalog,
   flattenCategories,
@@ -219,6 +220,7 @@ async function main(): Promise<void> {
   }
   const files = categories.length + catalog.products.flatMap((p) => p.pictureFiles).length;
   console.log(`Drew ${files} pictures (${Math.round(bytes / 1024)} KiB) into ${MEDIA_DIR}`);
+  await writePictureCopies();
 }
 
 main().catch((error: unknown) => {

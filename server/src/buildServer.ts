@@ -6,7 +6,7 @@ import type { AuthLimits } from './auth/authLimits';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { AuthService } from './auth/AuthService';
 import { buildCatalog, catalogPictureFiles } from './catalog/catalog';
-import { registerCatalogRoutes } from './catalog/catalogRoutes';
+import { productPageSize, registerCatalogRoutes } from './catalog/catalogRoutes';
 import { indexMediaFiles, MEDIA_ROUTE_PREFIX } from './catalog/mediaFiles';
 import { registerMediaRoutes } from './catalog/mediaRoutes';
 import { DEFAULT_DEV_ORIGINS, isOriginAllowed } from './dev/devOrigins';
@@ -14,6 +14,7 @@ import { addDevHooks, guardDevRoutes, isDevRequest, registerDevRoutes } from './
 import { FaultInjector } from './dev/FaultInjector';
 import { RequestLog } from './dev/RequestLog';
 import { API_PREFIX } from './http/apiPaths';
+import { compressReplies } from './http/compression';
 import { connectionLimits, timeoutOptions, type ConnectionLimits } from './http/connectionLimits';
 import { limitRequestsInFlight } from './http/pipelining';
 import { refuseNonTextFields } from './http/textFields';
@@ -114,6 +115,7 @@ function serverOn(
 ): FastifyInstance {
   const limits = connectionLimits(options.connections);
   const catalog = buildCatalog(options.productCount);
+  const productsPerPage = productPageSize(options.productsPerPage);
   const media = indexMediaFiles(catalogPictureFiles(catalog));
   const auth = new AuthService({
     store,
@@ -135,6 +137,7 @@ function serverOn(
   app.addHook('onClose', async () => store.close());
   const devOrigins = options.devOrigins ?? DEFAULT_DEV_ORIGINS;
   addCors(app, devOrigins);
+  compressReplies(app);
   app.register(formbody);
   addErrorReplies(app, log);
   if (options.log) addRequestLogLines(app, log);
@@ -147,10 +150,13 @@ function serverOn(
   }
   refuseNonTextFields(app);
 
-  for (const path of ['/', '/api/v1', API_PREFIX]) app.get(path, async () => STATUS_BODY);
-  registerAuthRoutes(app, auth);
-  registerCatalogRoutes(app, catalog, media, options.productsPerPage);
-  registerMediaRoutes(app, media);
-  if (devTools) registerDevRoutes(app, devTools);
+  // Declared once the plugins above have loaded, so that their hooks reach every route.
+  app.register(async (routes) => {
+    for (const path of ['/', '/api/v1', API_PREFIX]) routes.get(path, async () => STATUS_BODY);
+    registerAuthRoutes(routes, auth);
+    registerCatalogRoutes(routes, catalog, media, productsPerPage);
+    registerMediaRoutes(routes, media);
+    if (devTools) registerDevRoutes(routes, devTools);
+  });
   return app;
 }

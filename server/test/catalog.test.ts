@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import sharp from 'sharp';
 
 import { buildServer, type ServerOptions } from '../src/buildServer';
 import {
@@ -18,6 +20,7 @@ import {
   type TestServer,
 } from './support/testServer';
 import { DEFAULT_PRODUCTS_PER_PAGE } from '../src/catalog/catalogRoutes';
+import { COPY_WIDTHS } from '../src/catalog/pictureCopies';
 
 type Json = Record<string, unknown>;
 
@@ -380,6 +383,31 @@ describe('pictures', () => {
     }
   });
 
+  it('sends a browser the WebP copy at the same address, no wider than drawn', async () => {
+    const [category] = items(await getPage(CATEGORIES));
+    const [product] = items(await getPage(PRODUCTS));
+    const pictures = [
+      { url: String((category.media as Json[])[0].original_url), width: COPY_WIDTHS.categories },
+      { url: String((product.media as Json[])[0].url), width: COPY_WIDTHS.products },
+    ];
+    // What Chromium sends for an <img>.
+    const browserAccept = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+    for (const { url, width } of pictures) {
+      const path = url.slice(ORIGIN.length);
+      const original = await rawRequest(server.app, path, { headers: { accept: 'image/*' } });
+      const copy = await rawRequest(server.app, path, { headers: { accept: browserAccept } });
+      assert.equal(copy.headers['content-type'], 'image/webp', url);
+      const metadata = await sharp(copy.body).metadata();
+      assert.equal(metadata.format, 'webp', url);
+      assert.ok(metadata.width <= width, `${url}: ${metadata.width} wide`);
+      assert.ok(copy.body.length < original.body.length, `${url}: the copy is not smaller`);
+      for (const reply of [original, copy]) {
+        assert.match(String(reply.headers['cache-control']), /max-age=31536000/, url);
+        assert.match(String(reply.headers.vary), /accept/i, url);
+      }
+    }
+  });
+
   it('builds picture and page addresses from the Host the client used', async () => {
     const envelope = await getPage(PRODUCTS, '192.168.1.20:4000');
     assert.equal(envelope.path, `http://192.168.1.20:4000${PRODUCTS}`);
@@ -404,6 +432,26 @@ describe('reachability probe', () => {
     for (const url of ['/', '/api/v1/']) {
       const reply = await getJson(server.app, url);
       assert.deepEqual([reply.status, reply.json], [200, { name: 'Tradora API', status: 'ok' }]);
+    }
+  });
+});
+
+describe('compression', () => {
+  const DECOMPRESS = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it('compresses a JSON reply for a client that accepts it, and only then', async () => {
+    const plain = await rawRequest(server.app, PRODUCTS);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    for (const [encoding, decompress] of Object.entries(DECOMPRESS)) {
+      const reply = await rawRequest(server.app, PRODUCTS, {
+        headers: { 'accept-encoding': encoding },
+      });
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.ok(reply.body.length < plain.body.length / 2, `${encoding}: ${reply.body.length}`);
+      assert.deepEqual(
+        JSON.parse(decompress(reply.body).toString()),
+        JSON.parse(String(plain.body)),
+      );
     }
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import {
   getJson,
@@ -73,6 +74,19 @@ describe('faults', () => {
         assert.equal(response.body.toString(), body, name);
       }
     }
+  });
+
+  it('sends a compressed reply of the body it was given, not of the route', async () => {
+    // Large enough to be compressed as a stream, which the route's own reply could overtake.
+    const body = {
+      data: Array.from({ length: 400 }, (_, i) => ({ id: String(i), name: 'Kettle' })),
+    };
+    await setFault(server.app, { path: 'global/categories', status: 200, body });
+    const reply = await rawRequest(server.app, '/api/v1/global/categories', {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    assert.equal(reply.headers['content-encoding'], 'gzip');
+    assert.deepEqual(JSON.parse(gunzipSync(reply.body).toString()), body);
   });
 
   it('touches only its own path, and is gone once cleared', async () => {

@@ -3,10 +3,14 @@
 // injectionContainer sets them up.
 import { addPictureSources } from '@/ui/pictureSources';
 import { imageAssets } from '@assets/imageAssets';
+import { webPictures } from '@assets/webPictures';
 
-/** Adds the pictures the chunk's screens draw; done before any of them is rendered. */
+/**
+ * Adds the pictures the chunk's screens draw, each platform's own file where it has one; done
+ * before any of them is rendered.
+ */
 export function addScreensPictures(): void {
-  addPictureSources(imageAssets);
+  addPictureSources({ ...imageAssets, ...webPictures });
 }
 
 export { screenAt } from '@/router/screenModules';

@@ -4,14 +4,14 @@
  *
  *   npx tsx tools/images/generate.ts [folder]
  *
- * Files are written at `scale` times their display size (2 by default). Stale .png/.jpg files in
- * the folder's assets/images are deleted.
+ * Files are written at `scale` times their display size (2 by default), with a WebP copy where
+ * the recipe asks for one. Stale .png/.jpg/.webp files in the folder's assets/images are deleted.
  */
 import { createCanvas } from '@napi-rs/canvas';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { encodePicture, type Encoded } from './encode';
+import { encodePicture, encodeWebp, type Encoded } from './encode';
 import { type PictureRecipe, pictures } from './pictures';
 
 type Size = { readonly width: number; readonly height: number };
@@ -31,13 +31,29 @@ function draw(recipe: PictureRecipe) {
   return { width, height, rgba: bufferOf(g.getImageData(0, 0, width, height).data) };
 }
 
+const webCopyOf = (picture: string) => picture.replace(/\.png$/, '.webp');
+
+async function writeWebCopy(file: string, pixels: ReturnType<typeof draw>): Promise<number> {
+  const { webp, psnr } = await encodeWebp(pixels);
+  fs.writeFileSync(webCopyOf(file), webp);
+  const kib = (webp.length / 1024).toFixed(1);
+  console.log(`${'  WebP copy'.padEnd(52)} ${kib.padStart(6)} KiB  PSNR ${psnr.toFixed(1)} dB`);
+  return webp.length;
+}
+
 function removeStale(folder: string): void {
   const imagesDir = path.join(folder, 'assets/images');
   fs.mkdirSync(imagesDir, { recursive: true });
-  const wanted = new Set(Object.keys(pictures).map((picture) => path.join(folder, picture)));
+  const wanted = new Set(
+    (Object.entries(pictures) as [string, PictureRecipe][]).flatMap(([picture, recipe]) =>
+      [picture, ...(recipe.webCopy ? [webCopyOf(picture)] : [])].map((file) =>
+        path.join(folder, file),
+      ),
+    ),
+  );
   for (const file of fs.readdirSync(imagesDir)) {
     const full = path.join(imagesDir, file);
-    if (/\.(png|jpe?g)$/i.test(file) && !wanted.has(full)) fs.rmSync(full);
+    if (/\.(png|jpe?g|webp)$/i.test(file) && !wanted.has(full)) fs.rmSync(full);
   }
 }
 
@@ -61,6 +77,7 @@ async function main(folder: string): Promise<void> {
     fs.writeFileSync(file, out.png);
     total += out.png.length;
     report(target, pixels, out);
+    if (recipe.webCopy) total += await writeWebCopy(file, pixels);
   }
   console.log(
     `Total ${(total / 1024).toFixed(1)} KiB in ${Object.keys(pictures).length} pictures.`,

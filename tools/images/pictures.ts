@@ -57,6 +57,11 @@ export type PictureRecipe = {
   scale?: number;
   /** Draws in design units: the context is already scaled. */
   draw: (g: Ctx, w: number, h: number) => void;
+  /**
+   * Also written as a WebP beside the PNG (same name, .webp), which the web build draws in its
+   * place (assets/webPictures.web.ts): for the large pictures of the pages a visit starts on.
+   */
+  webCopy?: boolean;
 };
 
 // --- The table -----------------------------------------------------------------------------------
@@ -153,6 +158,7 @@ export const pictures = {
   'assets/images/card1.png': {
     note: 'home banner card: "Mega Tech Deals" with a laptop, phone and earbuds',
     display: { width: 340, height: 150 },
+    webCopy: true,
     draw: (g, w, h) => {
       bannerBase(
         g,
@@ -207,6 +213,7 @@ export const pictures = {
   'assets/images/card3.png': {
     note: 'home promotional card (130 high): "Accessories Week" with a charger and power bank',
     display: { width: 260, height: 130 },
+    webCopy: true,
     draw: (g, w, h) => {
       bannerBase(
         g,

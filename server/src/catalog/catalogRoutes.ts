@@ -15,15 +15,20 @@ function pageRequest(request: FastifyRequest, origin: string, perPage: number): 
   return { page: requestedPage(request.query), perPage, path: `${origin}${listing}` };
 }
 
+/** The products per page asked for, or the default; anything but a whole number from 1 throws. */
+export function productPageSize(productsPerPage = DEFAULT_PRODUCTS_PER_PAGE): number {
+  if (!Number.isSafeInteger(productsPerPage) || productsPerPage < 1) {
+    throw new Error(`A page holds a whole number of products from 1 up, not ${productsPerPage}.`);
+  }
+  return productsPerPage;
+}
+
 export function registerCatalogRoutes(
   app: FastifyInstance,
   catalog: Catalog,
   media: Map<string, MediaFile>,
-  productsPerPage = DEFAULT_PRODUCTS_PER_PAGE,
+  productsPerPage: number,
 ): void {
-  if (!Number.isSafeInteger(productsPerPage) || productsPerPage < 1) {
-    throw new Error(`A page holds a whole number of products from 1 up, not ${productsPerPage}.`);
-  }
   const contextFor = (request: FastifyRequest): CatalogJsonContext => ({
     origin: publicOrigin(request),
     media,

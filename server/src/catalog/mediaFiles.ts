@@ -1,6 +1,8 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
 
+import { webpCopyPath } from './pictureCopies';
+
 /** Where the pre-drawn catalog pictures live (drawn by server/scripts/drawCatalogPictures.ts). */
 export const MEDIA_DIR = path.resolve(__dirname, '../../media');
 
@@ -9,12 +11,18 @@ export const MEDIA_ROUTE_PREFIX = '/media/';
 
 export type PictureMimeType = 'image/png' | 'image/jpeg';
 
-export interface MediaFile {
+/** A file on disk and its length in bytes. */
+export interface StoredFile {
+  absolutePath: string;
+  size: number;
+}
+
+export interface MediaFile extends StoredFile {
   /** Path relative to MEDIA_DIR, also the path after MEDIA_ROUTE_PREFIX in its URL. */
   relativePath: string;
-  absolutePath: string;
   mimeType: PictureMimeType;
-  size: number;
+  /** The smaller WebP copy beside it (see pictureCopies.ts), sent to clients that accept WebP. */
+  webpCopy: StoredFile;
 }
 
 export function categoryIconPath(slug: string): string {
@@ -31,28 +39,30 @@ function mimeTypeOf(relativePath: string): PictureMimeType {
   throw new Error(`No picture type for ${relativePath}`);
 }
 
+function storedFile(relativePath: string): StoredFile {
+  const absolutePath = path.join(MEDIA_DIR, relativePath);
+  try {
+    return { absolutePath, size: statSync(absolutePath).size };
+  } catch {
+    throw new Error(
+      `Catalog picture ${absolutePath} is missing; draw the pictures with ` +
+        '`npx tsx server/scripts/drawCatalogPictures.ts`.',
+    );
+  }
+}
+
 /**
- * Looks up every picture the catalog refers to. Only these files are ever served, so a request
- * path can never reach outside the media folder.
+ * Looks up every picture the catalog refers to, and its WebP copy. Only these files are ever
+ * served, so a request path can never reach outside the media folder.
  */
 export function indexMediaFiles(relativePaths: string[]): Map<string, MediaFile> {
   const index = new Map<string, MediaFile>();
   for (const relativePath of relativePaths) {
-    const absolutePath = path.join(MEDIA_DIR, relativePath);
-    let size: number;
-    try {
-      size = statSync(absolutePath).size;
-    } catch {
-      throw new Error(
-        `Catalog picture ${absolutePath} is missing; draw the pictures with ` +
-          '`npx tsx server/scripts/drawCatalogPictures.ts`.',
-      );
-    }
     index.set(relativePath, {
       relativePath,
-      absolutePath,
+      ...storedFile(relativePath),
       mimeType: mimeTypeOf(relativePath),
-      size,
+      webpCopy: storedFile(webpCopyPath(relativePath)),
     });
   }
   return index;

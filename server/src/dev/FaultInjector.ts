@@ -52,10 +52,12 @@ export class FaultInjector {
   }
 
   /**
-   * Carries out a fault from a request hook. A fault with only a delay lets the request go on to
-   * its route afterwards. A hung connection stays open until the client or the server closes it.
+   * Carries out a fault from a request hook; true when it has answered the request (or taken the
+   * connection), which the hook must then end with. A fault with only a delay lets the request
+   * go on to its route afterwards. A hung connection stays open until the client or the server
+   * closes it.
    */
-  async inject(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  async inject(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const socket = request.raw.socket;
     // A delay or a hang holds the connection open on purpose: the idle time-out stays out of it.
     if (fault.delayMs > 0 || fault.hang) socket.setTimeout(0);
@@ -66,12 +68,13 @@ export class FaultInjector {
     if (fault.hang || fault.close || socket.destroyed) {
       reply.hijack();
       if (!fault.hang) socket.destroy();
-      return;
+      return true;
     }
-    if (fault.status === undefined) return;
+    if (fault.status === undefined) return false;
     const { contentType, payload } = payloadOf(fault);
     reply.code(fault.status);
     if (contentType) reply.header('content-type', contentType);
     reply.send(payload);
+    return true;
   }
 }

@@ -78,7 +78,9 @@ export function addDevHooks(app: FastifyInstance, { faults, requestLog }: DevToo
     if (apiPath === null || request.method === 'OPTIONS') return;
     if (apiPath !== '') requestLog.record(request.method, `${API_PREFIX}${apiPath}`);
     const fault = faults.take(apiPath);
-    if (fault) await faults.inject(fault, request, reply);
+    // An async hook that has answered returns the reply, or the route would answer as well
+    // while the fault's reply is still on its way (compressed, say).
+    if (fault && (await faults.inject(fault, request, reply))) return reply;
   });
 }
 

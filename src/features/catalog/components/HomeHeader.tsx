@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CategoryStrip } from './CategoryStrip';
+import { CategoryStrip, STRIP_HEIGHT } from './CategoryStrip';
 import { OthersTile } from './OthersTile';
 import type { Category } from '@/features/catalog/data/models/category/Category';
 import { homeContent } from '@/features/catalog/texts';
@@ -9,8 +9,8 @@ import { Routes } from '@/router/routes';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
-import { AppImage } from '@/ui/AppImage';
 import { AppText } from '@/ui/AppText';
+import { PriorityPicture } from '@/ui/PriorityPicture';
 import { ScrollRow } from '@/ui/ScrollRow';
 import { TextLink } from '@/ui/TextLink';
 import { imageDisplaySizes } from '@assets/imageAssets';
@@ -31,12 +31,11 @@ export function HomeHeader({ categories }: Props) {
 
   return (
     <View style={{ gap: h(12), paddingTop: h(6), paddingBottom: h(4) }}>
-      <AppImage
+      <PriorityPicture
         path={homeContent.bannerPicture}
         accessibilityLabel={homeContent.bannerLabel}
         width={bannerWidth}
         height={(bannerWidth * banner.height) / banner.width}
-        resizeMode="cover"
         style={{ marginHorizontal: side, borderRadius: r(10) }}
       />
       <View
@@ -60,7 +59,12 @@ export function HomeHeader({ categories }: Props) {
       <ScrollRow
         accessibilityLabel={homeContent.topCategoriesHeading}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: side, gap: w(spacing.sm) }}
+        // As high as the strip before it arrives, so the rows below stay where they are.
+        contentContainerStyle={{
+          paddingHorizontal: side,
+          gap: w(spacing.sm),
+          minHeight: h(STRIP_HEIGHT),
+        }}
       >
         {categories && <CategoryStrip categories={categories} />}
         <OthersTile />

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { ProductCell } from './ProductCell';
 import { type ProductListingsProps, gridListProps, useProductGrid } from './productGrid';
@@ -10,7 +10,7 @@ import type { Product } from '@/features/catalog/data/models/product/Product';
  * list carries the header and footer too, so only the rows on screen are rendered.
  */
 export function ProductListings(props: ProductListingsProps) {
-  const { gap, side, cellWidth } = useProductGrid();
+  const { gap, side, cellWidth, height } = useProductGrid();
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => <ProductCell product={item} width={cellWidth} />,
     [cellWidth],

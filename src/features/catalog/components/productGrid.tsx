@@ -16,6 +16,11 @@ export type ProductListingsProps = {
   readonly footer?: ReactElement;
   /** Pull-to-refresh; left out when not given. */
   readonly onRefresh?: () => void;
+  /**
+   * The products are on their way: an empty grid keeps a screen's height of room meanwhile, so
+   * that the footer waits below the screen instead of moving off it when they arrive.
+   */
+  readonly keepRoom?: boolean;
 };
 
 const productKey = (product: Product, index: number): string => product.id ?? `position-${index}`;
@@ -36,12 +41,12 @@ export function gridListProps({ products, header, footer, onRefresh }: ProductLi
   };
 }
 
-/** The grid's spacing on this screen: `gap` between cells, `side` at the edges, and the width
- * that leaves each cell. */
-export function useProductGrid(): { gap: number; side: number; cellWidth: number } {
-  const { width, w } = useScale();
+/** The grid's spacing on this screen: `gap` between cells, `side` at the edges, the width
+ * that leaves each cell, and the screen's height. */
+export function useProductGrid(): { gap: number; side: number; cellWidth: number; height: number } {
+  const { width, height, w } = useScale();
   const gap = w(GAP);
   const side = w(SIDE);
   const cellWidth = (width - 2 * side - gap * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
-  return { gap, side, cellWidth };
+  return { gap, side, cellWidth, height };
 }

@@ -27,11 +27,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openHome(network = new SwitchableNetwork()) {
+function renderHome(network: SwitchableNetwork) {
   const products = productNotifierFor(api.baseUrl, network).notifier;
   renderShopRoute([{ name: Routes.home }], {
     notifiers: { ProductNotifier: products, AuthNotifier: authNotifierFor(api.baseUrl).notifier },
   });
+  return products;
+}
+
+async function openHome(network = new SwitchableNetwork()) {
+  const products = renderHome(network);
   // Both fetches share one busy state; wait until the page is uncovered and both are done.
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   await waitFor(() => expect(products.state).not.toBe(ViewState.Busy));
@@ -84,6 +89,27 @@ describe('HomeScreen', () => {
     expect(
       within(screen.getByRole('button', { name: /^Blender/ })).getByText('N1500'),
     ).toBeTruthy();
+  });
+
+  it('keeps room for the grid while the products are on their way', async () => {
+    await setFault(api.baseUrl, { path: PRODUCTS_PATH, hang: true });
+    renderHome(new SwitchableNetwork());
+
+    expect(await screen.findByTestId('product-room')).toBeTruthy();
+    // The categories have come meanwhile; the products still have not.
+    await screen.findByTestId('category-strip');
+    expect(screen.getByTestId('product-room')).toBeTruthy();
+    expect(screen.queryAllByTestId('product-cell')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the products come', true],
+    ['the fetch fails', false],
+  ])('gives the room up once %s', async (_, online) => {
+    await openHome(new SwitchableNetwork(online));
+
+    await waitFor(() => expect(screen.queryByTestId('product-room')).toBeNull());
+    expect(screen.queryAllByTestId('product-cell').length > 0).toBe(online);
   });
 
   it('offline: keeps its fixed parts, an empty grid, and shows the message once per fetch', async () => {

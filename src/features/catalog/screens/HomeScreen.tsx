@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useStateHolder } from '@/core/di/useStateHolder';
@@ -20,14 +20,21 @@ const openNotifications = () => NavigationService.open(Routes.notification);
 export function HomeScreen() {
   const notifier = useStateHolder(ProductNotifier);
   const theme = useAppTheme();
+  // From the first frame until the product fetch settles: the grid keeps room for its rows.
+  const [productsPending, setProductsPending] = useState(true);
 
   const fetchCatalog = useCallback(() => {
-    void notifier.getProducts();
+    void notifier.getProducts().finally(() => setProductsPending(false));
     void notifier.getCategories();
   }, [notifier]);
 
   // Effects run after the first frame is drawn; once per screen, not on every rebuild.
   useEffect(fetchCatalog, [fetchCatalog]);
+
+  const refresh = useCallback(() => {
+    setProductsPending(true);
+    fetchCatalog();
+  }, [fetchCatalog]);
 
   return (
     <BusyOverlay show={notifier.state === ViewState.Busy}>
@@ -37,7 +44,8 @@ export function HomeScreen() {
           products={notifier.products?.data ?? []}
           header={<HomeHeader categories={notifier.categories?.data} />}
           footer={<PromotionCards />}
-          onRefresh={fetchCatalog}
+          onRefresh={refresh}
+          keepRoom={productsPending}
         />
       </View>
     </BusyOverlay>
