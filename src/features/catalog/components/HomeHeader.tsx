@@ -47,7 +47,7 @@ export function HomeHeader({ categories }: Props) {
           paddingHorizontal: side,
         }}
       >
-        <AppText preset="titleSemiBold" accessibilityRole="header">
+        <AppText preset="titleSemiBold" accessibilityRole="header" aria-level={1}>
           {homeContent.topCategoriesHeading}
         </AppText>
         <TextLink
@@ -65,7 +65,12 @@ export function HomeHeader({ categories }: Props) {
         {categories && <CategoryStrip categories={categories} />}
         <OthersTile />
       </ScrollRow>
-      <AppText preset="titleSemiBold" accessibilityRole="header" style={{ marginHorizontal: side }}>
+      <AppText
+        preset="titleSemiBold"
+        accessibilityRole="header"
+        aria-level={2}
+        style={{ marginHorizontal: side }}
+      >
         {homeContent.dealsHeading}
       </AppText>
     </View>
