@@ -51,6 +51,9 @@ const DEFAULT_SHAPING_FEATURES = [
 // denominator figures (a seventh of each file) are never drawn.
 const FRACTION_SLASH = '\u2044';
 const FRACTION_FEATURES = ['frac', 'numr', 'dnom'];
+// The licence's description and address (name IDs 13 and 14; Fontsource's files hold the
+// address): the SIL Open Font License goes with every copy of the font, a subset too.
+const LICENCE_NAME_IDS = [13, 14];
 // Axis and style names for font pickers; a browser drawing the font never reads them.
 const UNREAD_TABLES = ['STAT'];
 
@@ -235,6 +238,7 @@ export function subsetToWoff2(
     targetFormat: 'woff2',
     keepFeatures: shapingFeatures(characters),
     dropTables: UNREAD_TABLES,
+    preserveNameIds: LICENCE_NAME_IDS,
     variationAxes: { wght: weights },
   });
 }

@@ -115,6 +115,13 @@ describe('the web build’s Inter', () => {
     }
   });
 
+  test('every file keeps the address of the font’s licence, the SIL Open Font License', async () => {
+    for (const file of fonts.files) {
+      const face = new hb.Face(new hb.Blob(await sfntOf(join(dir, file.path))));
+      assert.match(face.getName(14, 'en'), /openfontlicense\.org|sil\.org\/OFL/i, file.path);
+    }
+  });
+
   test('its files hold every character of the app’s texts, each the ones it is declared for', async () => {
     const covered = new Set<number>();
     for (const file of fonts.files) {
