@@ -26,14 +26,15 @@ const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) =>
 ).join('');
 /**
  * The combining marks every Latin file of the variable Inter holds: Yoruba's tones and dots
- * (à, á, ẹ as e + U+0323) typed as separate marks. Each file keeps them, so that a mark is
- * placed on its letter by the same font.
+ * (à, á, ẹ as e + U+0323) typed as separate marks. Each names' file keeps them, so that a mark
+ * is placed on its letter by the same font.
  */
 const COMBINING_MARKS = '\u0300\u0301\u0303\u0304\u0308\u0309\u0323';
 /**
  * The scripts of the Latin that names in Nigeria are written in: Yoruba's ẹ ọ ṣ ń, Igbo's ụ ị ṅ,
- * Hausa's ƙ ɗ ƴ. Whatever of them the app's texts do not hold comes in files of their own, which
- * a browser fetches only once a page draws one of their characters.
+ * Hausa's ƙ ɗ ƴ. They come whole in files of their own, declared before the app's small ones: a
+ * browser tries a page's later faces first, so it fetches one of them only once a page draws a
+ * character the app's files lack (a letter of a name, or a mark after a letter).
  */
 const NAME_SCRIPTS = ['latin', 'latin-ext', 'vietnamese'] as const;
 const CONTROL_CHARACTERS = Array.from({ length: 0x20 }, (_, i) => String.fromCharCode(i));
@@ -121,7 +122,7 @@ export function bundledInterFonts(fontsModule = FONTS_MODULE): BundledFont[] {
 
 /** The characters the web fonts keep: printable ASCII, the app's texts, the browser's own. */
 export function webFontCharacters(): string {
-  const characters = new Set([...PRINTABLE_ASCII, ...BROWSER_DRAWN, ...COMBINING_MARKS]);
+  const characters = new Set([...PRINTABLE_ASCII, ...BROWSER_DRAWN]);
   for (const character of appTextCharacters(join(ROOT, 'src'))) characters.add(character);
   return [...characters].sort().join('');
 }
@@ -176,11 +177,6 @@ export function variableInterFiles(
   const scripts = Object.keys(ranges).sort((a, b) => Number(b === 'latin') - Number(a === 'latin'));
   const shares = new Map<string, string>();
   for (const character of characters) {
-    // The marks go with the letters they are typed after: into the Latin file.
-    if (COMBINING_MARKS.includes(character)) {
-      shares.set('latin', (shares.get('latin') ?? '') + character);
-      continue;
-    }
     const codePoint = character.codePointAt(0)!;
     const script = scripts.find((name) =>
       parseUnicodeRange(ranges[name]).some(
@@ -208,14 +204,16 @@ export async function charactersOf(woff2: string): Promise<string> {
 }
 
 /**
- * The files for the rest of the Latin of names, script by script: every character Inter's file
- * of the script holds that the app's own files do not, with the combining marks again.
+ * The files for the Latin of names, script by script: every character Inter's file of the script
+ * holds that an earlier one does not, with the combining marks in each. The Latin one holds the
+ * app's own letters again, for the marks typed after them.
  */
-export async function nameScriptFiles(
-  appCharacters: string,
-): Promise<(VariableInterFile & { readonly characters: string; readonly forNames: boolean })[]> {
-  // A character two files hold goes to the first; control characters are never drawn.
-  const claimed = new Set([...appCharacters, ...CONTROL_CHARACTERS]);
+export async function nameScriptFiles(): Promise<
+  (VariableInterFile & { readonly characters: string; readonly forNames: boolean })[]
+> {
+  // A character two files hold goes to the first. Control characters are never drawn, and a
+  // space never belongs to a letter's marks: the app's files draw them.
+  const claimed = new Set([...CONTROL_CHARACTERS, ' ']);
   const files = [];
   for (const script of NAME_SCRIPTS) {
     const woff2 = variableInterWoff2(script);
@@ -260,7 +258,7 @@ export async function writeWebFonts(buildDir: string): Promise<WebFonts> {
   mkdirSync(join(buildDir, WEB_FONTS_FOLDER), { recursive: true });
   const appCharacters = webFontCharacters();
   const sources = [
-    ...(await nameScriptFiles(appCharacters)),
+    ...(await nameScriptFiles()),
     ...variableInterFiles(appCharacters).map((file) => ({ ...file, forNames: false })),
   ];
   const files = await Promise.all(
