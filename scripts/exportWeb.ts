@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 
 /**
  * Exports the web build into the given folder, offline, with the tree shaking that keeps the
- * bundle small. Extra build settings (EXPO_PUBLIC_*) are passed through the environment.
+ * bundle small, and the bundles' source maps, which name the packages the bundles hold (for
+ * their licence notices). Extra build settings (EXPO_PUBLIC_*) are passed through the
+ * environment.
  */
 export function exportWeb(
   outputDir: string,
@@ -11,7 +13,7 @@ export function exportWeb(
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
     {
       cwd,
       stdio: 'inherit',

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { writeCompressedCopies } from './compressedCopies';
 import { exportWeb } from './exportWeb';
+import { writeLicenceNotices } from './licenceNotices';
 import { writePageScript } from './pageScript';
 import {
   WEB_APP_ICON,
@@ -44,13 +45,14 @@ function insertBefore(html: string, closingTag: string, addition: string): strin
 
 /**
  * Makes an exported build of the app the web app it is served as: Inter as variable WOFF2
- * subsets declared by the page, the web app manifest, the service worker, generated after the
+ * subsets declared by the page, the licence notices of its font and packages, the web app manifest, the service worker, generated after the
  * page since it keeps the finished page, and last the compressed copies of every file, for the
  * static host.
  */
 export async function finishWebBuild(buildDir: string): Promise<void> {
   const indexFile = join(buildDir, 'index.html');
   const fonts = await writeWebFonts(buildDir);
+  const noticed = writeLicenceNotices(buildDir);
   await writeWebManifest(buildDir);
   let html = readFileSync(indexFile, 'utf8');
   html = insertBefore(
@@ -68,6 +70,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
     `web fonts: ${fonts.weights.length} weights in ${fonts.files.length} files, ` +
       `${(fontBytes / 1024).toFixed(1)} KiB in all`,
   );
+  console.log(`licence notices: Inter and ${noticed} packages`);
   console.log(
     `service worker: keeps ${worker.count} files, ${(worker.size / 1024).toFixed(1)} KiB`,
   );

@@ -4,7 +4,7 @@ import { basename, dirname, extname, join, posix } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { writePageScript } from './pageScript';
-import { WEB_FONTS_FOLDER } from './webFonts';
+import { NAME_FONTS_GLOB, NAME_FONT_URL, WEB_FONTS_FOLDER } from './webFonts';
 import type { ImagePath } from '@assets/imageAssets';
 
 export const SERVICE_WORKER_PATH = 'sw.js';
@@ -70,7 +70,8 @@ function bundleFolders(buildDir: string): string[] {
 
 /**
  * Generates the build's service worker with Workbox. It keeps the page, its scripts and every
- * bundle beside them, the fonts and the start-up pictures, and answers those from what it keeps;
+ * bundle beside them, the app's fonts and the start-up pictures, and answers those from what it keeps
+ * (the fonts of names' letters once a page has fetched them);
  * a new build's worker replaces them as soon as it has kept the new ones. The bundles loaded
  * later are kept up front too, the HTTP library's among them: nothing in the export tells one
  * from another but the name the bundler gives it. Pages always come from the network, so a new
@@ -90,6 +91,8 @@ export async function writeServiceWorker(
       `${WEB_FONTS_FOLDER}/*.woff2`,
       ...START_UP_PICTURES.map((picture) => exportedPicture(buildDir, picture)),
     ],
+    // Fetched by a page only once it draws a name's letter: kept when first fetched (below).
+    globIgnores: [NAME_FONTS_GLOB],
     swDest: join(buildDir, SERVICE_WORKER_PATH),
     // Hashed files are fetched as they are (the browser may already hold them); the page is
     // fetched afresh, its revision being a hash of its contents.
@@ -98,6 +101,7 @@ export async function writeServiceWorker(
     // "/" is not served from what is kept: pages go to the network first (below).
     directoryIndex: null,
     runtimeCaching: [
+      { urlPattern: NAME_FONT_URL, handler: 'CacheFirst', options: { cacheName: 'name-fonts' } },
       {
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
         handler: 'NetworkOnly',

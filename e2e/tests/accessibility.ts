@@ -1,8 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** The WCAG 2.0 and 2.1 success criteria of levels A and AA, as axe-core tags its rules. */
-const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * The WCAG 2.0, 2.1 and 2.2 success criteria of levels A and AA, as axe-core tags its rules,
+ * and its best practices: among them `region` (all content in landmarks), `landmark-one-main`
+ * and `page-has-heading-one`.
+ */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
@@ -50,8 +54,8 @@ export async function contrastViolations(
 }
 
 /**
- * Runs axe-core over the page with every WCAG 2.0/2.1 A and AA rule, label-in-name too (axe
- * leaves it off by default), and answers one line per offending element: the rule, the
+ * Runs axe-core over the page with every WCAG 2.0/2.1/2.2 A and AA rule and its best practices,
+ * label-in-name too (axe leaves it off by default), and answers one line per offending element: the rule, the
  * element and what is wrong. Contrast findings of the allowed colour pairs are left out.
  */
 export async function accessibilityViolations(
@@ -60,7 +64,7 @@ export async function accessibilityViolations(
 ): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .withTags(WCAG_A_AA)
+    .withTags(TAGS)
     .analyze();
   return results.violations.flatMap((rule) =>
     rule.nodes

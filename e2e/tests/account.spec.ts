@@ -126,3 +126,21 @@ test('the address form keeps what was typed under the hub that "Save Address" op
   await tapBack(page);
   await expect(page).toHaveURL(/\/address_book$/);
 });
+
+test('the Help Center links the licences of the web build’s packages and of its font', async ({
+  page,
+}) => {
+  await page.goto('/help_center');
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('link', { name: 'Open-source licences' }).click();
+  const notices = await opened;
+  await notices.waitForLoadState();
+  expect(new URL(notices.url()).pathname).toBe('/licenses.txt');
+  const text = (await notices.locator('body').textContent()) ?? '';
+  expect(text).toContain('SIL OPEN FONT LICENSE Version 1.1');
+  // A bundled package with its version, its licence's name and its licence's text.
+  expect(text).toMatch(
+    /react-native-web \d+\.\d+\.\d+ \(MIT\)\n-+\n\nMIT License[\s\S]*?Permission is hereby granted/,
+  );
+  expect(text).not.toContain('@playwright/test');
+});

@@ -43,7 +43,8 @@ test('each Inter weight is drawn at its own weight, the dashboard’s light text
   expect(widths).toEqual(sorted);
   // The weights share their files: each holds every weight for its characters.
   const declaredFiles = await page.evaluate(() => {
-    const faces = document.getElementById('inter-faces')?.textContent ?? '';
+    const styles = document.querySelectorAll('#inter-faces, #inter-name-faces');
+    const faces = [...styles].map((style) => style.textContent).join('');
     return [...new Set([...faces.matchAll(/url\(([^)]+)\)/g)].map(([, url]) => url))];
   });
   expect(fontFiles.length).toBeGreaterThan(0);

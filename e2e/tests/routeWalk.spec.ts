@@ -12,7 +12,8 @@ import { pageBackground } from '@/theme/pageBackground';
  * the light and the dark theme. Each must show its own title or first text, log no error or
  * warning (Chromium logs whatever the page's security policy refuses as an error), and fit the
  * 360-wide viewport: only the rows that its Part says scroll sideways may hold more than the
- * width. Each must also look as its committed screenshot does
+ * width. Each has one main landmark and one level-one heading, and passes axe-core's checks.
+ * Each must also look as its committed screenshot does
  * (e2e/tests/__screenshots__/): the walk is the app's visual regression check, and a baseline
  * changes only on purpose (`npm run test:e2e -- routeWalk --update-snapshots`).
  */
@@ -233,6 +234,8 @@ for (const theme of themes) {
           expect(overflow.inRows, 'sideways-scrolling rows where none is specified').toEqual([]);
         }
         await expect(page).toHaveScreenshot([theme.name, `${screenshotName(route)}.png`]);
+        await expect(page.getByRole('main'), 'main landmarks').toHaveCount(1);
+        await expect(page.getByRole('heading', { level: 1 }), 'level-one headings').toHaveCount(1);
         expect(
           await accessibilityViolations(page, fixedColourPairs),
           `accessibility of ${route}`,

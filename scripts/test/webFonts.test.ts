@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { NAME_FACES_STYLE_ID } from '../../src/theme/webFontFaces';
 import { appTextCharacters } from '../appTexts';
 import {
   type WebFonts,
@@ -87,22 +88,38 @@ describe('the web build’s Inter', () => {
   after(() => rmSync(dir, { recursive: true, force: true }));
 
   test('declares every weight the app bundles, at its weight, over every file', () => {
-    const faces = [...webFontsHtml(fonts).matchAll(/@font-face\{([^}]*)\}/g)].map(([, face]) => ({
-      family: /font-family:"([^"]+)"/.exec(face)?.[1],
-      weight: Number(/font-weight:(\d+)/.exec(face)?.[1]),
-      src: /url\(\/([^)]+)\)/.exec(face)?.[1],
-      range: /unicode-range:([^;]+)/.exec(face)?.[1],
-    }));
-    const expected = bundledInterFonts().flatMap(({ family, weight }) =>
-      fonts.files.map(({ path, characters }) => ({
-        family,
-        weight,
-        src: path,
-        range: unicodeRangeOf(characters),
-      })),
-    );
-    assert.ok(fonts.files.length > 0);
-    assert.deepEqual(faces, expected);
+    const html = webFontsHtml(fonts);
+    // The names' faces in a style element of their own, which the app leaves to the browser.
+    for (const [id, forNames] of [
+      [NAME_FACES_STYLE_ID, true],
+      ['inter-faces', false],
+    ] as const) {
+      const style = new RegExp(`<style id="${id}">(.*?)</style>`).exec(html)?.[1] ?? '';
+      const faces = [...style.matchAll(/@font-face\{([^}]*)\}/g)].map(([, face]) => ({
+        family: /font-family:"([^"]+)"/.exec(face)?.[1],
+        weight: Number(/font-weight:(\d+)/.exec(face)?.[1]),
+        src: /url\(\/([^)]+)\)/.exec(face)?.[1],
+        range: /unicode-range:([^;]+)/.exec(face)?.[1],
+      }));
+      const files = fonts.files.filter((file) => file.forNames === forNames);
+      const expected = bundledInterFonts().flatMap(({ family, weight }) =>
+        files.map(({ path, characters }) => ({
+          family,
+          weight,
+          src: path,
+          range: unicodeRangeOf(characters),
+        })),
+      );
+      assert.ok(files.length > 0, id);
+      assert.deepEqual(faces, expected, id);
+    }
+  });
+
+  test('every file keeps the address of the font’s licence, the SIL Open Font License', async () => {
+    for (const file of fonts.files) {
+      const face = new hb.Face(new hb.Blob(await sfntOf(join(dir, file.path))));
+      assert.match(face.getName(14, 'en'), /openfontlicense\.org|sil\.org\/OFL/i, file.path);
+    }
   });
 
   test('its files hold every character of the app’s texts, each the ones it is declared for', async () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationService } from './NavigationService';
 import { type RouteKey, type RouteParamList, Routes } from './routes';
 import { routeTable } from './routeTable';
+import { ScreenFrame, StackFrame } from './screenFrames';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -12,6 +13,8 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName={Routes.splash}
       screenOptions={{ headerShown: false }}
+      layout={({ children }) => <StackFrame>{children}</StackFrame>}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
       // The web build undoes a Back that would bring back pages a clear-and-open removed.
       screenListeners={({ route }) => ({
         beforeRemove: (event) => {

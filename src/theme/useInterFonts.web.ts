@@ -1,11 +1,23 @@
 import { interFonts } from './fonts';
+import { NAME_FACES_STYLE_ID, compactRange } from './webFontFaces';
 
 let started = false;
 
-/** The faces the page itself declares (the exported build's subsets), by font family. */
+/** The unicode-ranges of the page's faces of names' letters, left for the browser to fetch. */
+function nameFaceRanges(): Set<string> {
+  const declared = document.getElementById(NAME_FACES_STYLE_ID)?.textContent ?? '';
+  return new Set([...declared.matchAll(/unicode-range:([^;}]+)/g)].map(([, r]) => compactRange(r)));
+}
+
+/**
+ * The faces the page itself declares (the exported build's subsets) for the app's own texts,
+ * by font family.
+ */
 function facesOfThePage(): Map<string, FontFace[]> {
   const faces = new Map<string, FontFace[]>();
+  const forNames = nameFaceRanges();
   document.fonts.forEach((face) => {
+    if (forNames.has(compactRange(face.unicodeRange))) return;
     const family = face.family.replace(/^["']|["']$/g, '');
     faces.set(family, [...(faces.get(family) ?? []), face]);
   });

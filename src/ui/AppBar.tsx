@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { CustomBackButton } from './CustomBackButton';
 import { NavigatorBackArrow } from './NavigatorBackArrow';
 import { SearchField } from './SearchField';
+import { UnseenHeading } from './UnseenHeading';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -40,6 +41,8 @@ type IconBarProps = {
   readonly variant: 'icons';
   readonly leadingIcons?: readonly IconPath[];
   readonly trailingIcons?: readonly IconPath[];
+  /** The screen's title for screen readers: the bar draws none. */
+  readonly heading: string;
 };
 
 export type AppBarProps = TitleBarProps | ArrowTitleBarProps | SearchBarProps | IconBarProps;
@@ -87,7 +90,7 @@ function BarTitle({
 }) {
   return (
     // A title wraps rather than losing words when the reader's text size is large.
-    <AppText preset="titleLargeSemiBold" accessibilityRole="header" style={style}>
+    <AppText preset="titleLargeSemiBold" accessibilityRole="header" aria-level={1} style={style}>
       {/* A text that may wrap keeps its spaces; those around some titles would move them. */}
       {title.trim()}
     </AppText>
@@ -147,7 +150,7 @@ function SearchBar({ actions, onNotificationPress }: SearchBarProps) {
   );
 }
 
-function IconBar({ leadingIcons = [], trailingIcons = [] }: IconBarProps) {
+function IconBar({ leadingIcons = [], trailingIcons = [], heading }: IconBarProps) {
   const { w, r } = useScale();
   const { colors } = useAppTheme();
   const icon = (path: IconPath) => (
@@ -155,6 +158,7 @@ function IconBar({ leadingIcons = [], trailingIcons = [] }: IconBarProps) {
   );
   return (
     <BarRow verticalPadding={12} style={{ gap: w(spacing.sm), paddingHorizontal: w(spacing.md) }}>
+      <UnseenHeading label={heading} />
       <NavigatorBackArrow />
       {leadingIcons.map(icon)}
       <View style={{ flex: 1 }} />

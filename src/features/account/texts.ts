@@ -219,6 +219,9 @@ export const inboxContent = {
   }),
 };
 
+/** The Help Center's link to the licences of the app's software and font (web build). */
+export const licencesLink = 'Open-source licences';
+
 export const helpTopics: readonly string[] = [
   'Return Policy',
   'Warrenty',

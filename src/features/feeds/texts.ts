@@ -19,6 +19,9 @@ export type Follower = {
   readonly status: string;
 };
 
+/** What screen readers call the feeds tab, whose tab bar stands in for a title. */
+export const feedsHeading = 'Feeds';
+
 export const feedsTabs = ['Feeds', 'Followers (120)'] as const;
 
 const nokiaBrandDay: Omit<FeedEntry, 'id'> = {

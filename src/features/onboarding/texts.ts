@@ -7,6 +7,9 @@ export type OnboardingPageRecord = {
   readonly image: ImagePath;
 };
 
+/** What screen readers call the onboarding pages, which draw no title of their own. */
+export const onboardingHeading = 'Getting started';
+
 export const onboardingPages: readonly OnboardingPageRecord[] = [
   {
     id: '1',

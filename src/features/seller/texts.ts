@@ -9,6 +9,14 @@ export type AddProductStep = {
   readonly button: string;
 };
 
+/** What screen readers call the screens whose app bar draws no title. */
+export const screenHeadings = {
+  dashboard: 'Dashboard',
+  orders: 'Orders',
+  orderDetails: 'Order details',
+  payment: 'Payment details',
+} as const;
+
 export const STEP_COUNT = 3;
 
 export const addProductSteps = {

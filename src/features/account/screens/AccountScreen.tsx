@@ -30,7 +30,7 @@ export function AccountScreen() {
         <ScrollView contentContainerStyle={{ padding: w(spacing.md), gap: h(spacing.md) }}>
           <AccountProfileCard name={displayNameOf(user)} identifierLine={identifierLineOf(user)} />
           <AccountSummaryCards />
-          <AppText preset="titleBold" accessibilityRole="header">
+          <AppText preset="titleBold" accessibilityRole="header" aria-level={1}>
             {accountContent.menuHeading}
           </AppText>
           <View>

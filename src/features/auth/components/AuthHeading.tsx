@@ -15,6 +15,7 @@ export function AuthHeading({ title, subtitle }: Props) {
         align="center"
         color={colors.text}
         accessibilityRole="header"
+        aria-level={1}
       >
         {title}
       </AppText>

@@ -16,7 +16,7 @@ export function CentredHeading({ title, message, style }: Props) {
   const { h } = useScale();
   return (
     <View style={[{ alignItems: 'center', gap: h(spacing.sm) }, style]}>
-      <AppText preset="displaySemiBold" align="center" accessibilityRole="header">
+      <AppText preset="displaySemiBold" align="center" accessibilityRole="header" aria-level={1}>
         {title}
       </AppText>
       <AppText preset="bodyLarge" align="center">

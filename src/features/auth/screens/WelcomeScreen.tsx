@@ -22,7 +22,12 @@ export function WelcomeScreen() {
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: h(spacing.xxxl) }]}>
         <View style={group}>
-          <AppText preset="headlineSemiBold" align="center" accessibilityRole="header">
+          <AppText
+            preset="headlineSemiBold"
+            align="center"
+            accessibilityRole="header"
+            aria-level={1}
+          >
             Welcome to Tradora
           </AppText>
           <AppText align="center">

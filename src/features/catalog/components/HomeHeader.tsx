@@ -46,7 +46,7 @@ export function HomeHeader({ categories }: Props) {
           paddingHorizontal: side,
         }}
       >
-        <AppText preset="titleSemiBold" accessibilityRole="header">
+        <AppText preset="titleSemiBold" accessibilityRole="header" aria-level={1}>
           {homeContent.topCategoriesHeading}
         </AppText>
         <TextLink
@@ -69,7 +69,12 @@ export function HomeHeader({ categories }: Props) {
         {categories && <CategoryStrip categories={categories} />}
         <OthersTile />
       </ScrollRow>
-      <AppText preset="titleSemiBold" accessibilityRole="header" style={{ marginHorizontal: side }}>
+      <AppText
+        preset="titleSemiBold"
+        accessibilityRole="header"
+        aria-level={2}
+        style={{ marginHorizontal: side }}
+      >
         {homeContent.dealsHeading}
       </AppText>
     </View>

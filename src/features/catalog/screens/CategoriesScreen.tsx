@@ -35,7 +35,7 @@ export function CategoriesScreen() {
             />
           ))}
         </View>
-        <AppText preset="titleSemiBold" accessibilityRole="header">
+        <AppText preset="titleSemiBold" accessibilityRole="header" aria-level={1}>
           {content.heading}
         </AppText>
         <View

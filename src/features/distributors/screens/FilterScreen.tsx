@@ -36,7 +36,9 @@ export function FilterScreen() {
           paddingVertical: h(spacing.sm),
         }}
       >
-        <AppText preset="bodyLargeSemiBold">{filterContent.heading}</AppText>
+        <AppText preset="bodyLargeSemiBold" accessibilityRole="header" aria-level={1}>
+          {filterContent.heading}
+        </AppText>
         <AppText preset="bodySmall">{filterContent.seeAll}</AppText>
       </View>
       <View style={{ gap: h(spacing.md) }}>

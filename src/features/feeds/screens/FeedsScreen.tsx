@@ -3,11 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FeedEntryCard } from '@/features/feeds/components/FeedEntryCard';
 import { FollowerRow } from '@/features/feeds/components/FollowerRow';
-import { feedEntries, feedsTabs, followers } from '@/features/feeds/texts';
+import { feedEntries, feedsHeading, feedsTabs, followers } from '@/features/feeds/texts';
 import { useScale } from '@/theme/screenScale';
 import { spacing } from '@/theme/spacing';
 import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
 import { TabbedPages } from '@/ui/TabbedPages';
+import { UnseenHeading } from '@/ui/UnseenHeading';
 
 /** The feeds tab: promotional posts and followers, on two swipeable pages. */
 export function FeedsScreen() {
@@ -15,6 +16,7 @@ export function FeedsScreen() {
   const listStyle = { gap: h(spacing.sm), paddingVertical: h(4) };
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <UnseenHeading label={feedsHeading} />
       <TabbedPages
         tabs={feedsTabs}
         tabBarLeading={<NavigatorBackArrow />}

@@ -14,7 +14,7 @@ type Props = {
   readonly onSelect: (index: number) => void;
 };
 
-/** The white tab bar at the foot of the frame, in either theme. */
+/** The white tab bar at the foot of the frame, in either theme: the screen's navigation. */
 export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
@@ -31,43 +31,43 @@ export function BottomNavBar({ items, selectedIndex, onSelect }: Props) {
           shadowOffset: { width: 0, height: -2 },
         },
       ]}
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label="Tabs"
       testID="bottom-nav-bar"
     >
-      {/* The bar stays white in every theme. */}
-      <OnLightSurface>
-        {items.map((item, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <Pressable
-              key={item.label}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              aria-selected={selected}
-              onPress={() => onSelect(index)}
-              {...keyActivates(' ', () => onSelect(index))}
-              style={styles.item}
-            >
-              <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />
-              <AppText
-                preset={selected ? 'labelSemiBold' : 'label'}
-                color={selected ? colors.onCard : colors.tabLabelInactive}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {/* The bar stays white in every theme. */}
+        <OnLightSurface>
+          {items.map((item, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <Pressable
+                key={item.label}
+                accessibilityRole="tab"
+                accessibilityLabel={item.label}
+                aria-selected={selected}
+                onPress={() => onSelect(index)}
+                {...keyActivates(' ', () => onSelect(index))}
+                style={styles.item}
               >
-                {item.label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </OnLightSurface>
+                <AppIcon path={selected ? item.selectedIcon : item.icon} size={24} />
+                <AppText
+                  preset={selected ? 'labelSemiBold' : 'label'}
+                  color={selected ? colors.onCard : colors.tabLabelInactive}
+                >
+                  {item.label}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </OnLightSurface>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    paddingTop: 8,
-    elevation: 10,
-  },
+  bar: { paddingTop: 8, elevation: 10 },
+  tabs: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', gap: 4 },
 });

@@ -2,10 +2,11 @@ import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnboardingPage } from '@/features/onboarding/components/OnboardingPage';
-import { onboardingPages } from '@/features/onboarding/texts';
+import { onboardingHeading, onboardingPages } from '@/features/onboarding/texts';
 import { useScale } from '@/theme/screenScale';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useAnimatedValue } from '@/ui/hooks/useAnimatedValue';
+import { UnseenHeading } from '@/ui/UnseenHeading';
 
 export function OnboardingScreen() {
   const { width } = useScale();
@@ -15,6 +16,7 @@ export function OnboardingScreen() {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.onboardingBackground }]}>
+      <UnseenHeading label={onboardingHeading} />
       <Animated.ScrollView
         horizontal
         pagingEnabled

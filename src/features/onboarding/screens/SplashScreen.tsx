@@ -27,13 +27,16 @@ export function SplashScreen() {
   return (
     // White in either theme.
     <View style={[styles.page, { backgroundColor: colors.card }]}>
-      <AppImage
-        path="assets/images/app_icon.png"
-        width={80}
-        height={80}
-        testID="splash-icon"
-        accessibilityLabel="Tradora"
-      />
+      {/* The app's name, in its icon, is the page's heading. */}
+      <View accessibilityRole="header" aria-level={1}>
+        <AppImage
+          path="assets/images/app_icon.png"
+          width={80}
+          height={80}
+          testID="splash-icon"
+          accessibilityLabel="Tradora"
+        />
+      </View>
     </View>
   );
 }

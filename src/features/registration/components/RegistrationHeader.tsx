@@ -14,7 +14,7 @@ export function RegistrationHeader({ title, subtitle, step }: RegistrationHeader
   const { w, h } = useScale();
   return (
     <View style={{ alignItems: 'center' }}>
-      <AppText preset="displaySemiBold" align="center" accessibilityRole="header">
+      <AppText preset="displaySemiBold" align="center" accessibilityRole="header" aria-level={1}>
         {title}
       </AppText>
       <AppText align="center" style={{ marginTop: h(spacing.sm), marginBottom: h(spacing.lg) }}>

@@ -30,7 +30,7 @@ export function DistributionRegistrationScreen() {
   return (
     <RegistrationScaffold footer={footer}>
       <View style={{ gap: h(spacing.sm) }}>
-        <AppText preset="displaySemiBold" accessibilityRole="header">
+        <AppText preset="displaySemiBold" accessibilityRole="header" aria-level={1}>
           {agreementContent.title}
         </AppText>
         <AppText>{agreementContent.introduction}</AppText>

@@ -7,6 +7,7 @@ import { SalesCard } from '@/features/seller/components/SalesCard';
 import { SalesChartCard } from '@/features/seller/components/SalesChartCard';
 import { TopSellingProductCard } from '@/features/seller/components/TopSellingProductCard';
 import {
+  screenHeadings,
   scrollRegionLabels,
   newOrdersEmptyState,
   productSalesHeader,
@@ -22,6 +23,7 @@ import { AppText } from '@/ui/AppText';
 import { NavigatorBackArrow } from '@/ui/NavigatorBackArrow';
 import { ScrollRow } from '@/ui/ScrollRow';
 import { SurfaceCard } from '@/ui/SurfaceCard';
+import { UnseenHeading } from '@/ui/UnseenHeading';
 
 const EMPTY_STATE_PICTURE_SIZE = 96;
 
@@ -39,6 +41,7 @@ export function DashboardScreen() {
         }}
       >
         <NavigatorBackArrow />
+        <UnseenHeading label={screenHeadings.dashboard} />
       </View>
       <ScrollRow
         horizontal={false}

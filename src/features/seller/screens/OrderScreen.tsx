@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { OrderListPage } from '@/features/seller/components/OrderListPage';
-import { orderListTabs, orderAppBarIcons } from '@/features/seller/texts';
+import { orderListTabs, orderAppBarIcons, screenHeadings } from '@/features/seller/texts';
 import { spacing } from '@/theme/spacing';
 import { AppBar } from '@/ui/AppBar';
 import { TabbedPages } from '@/ui/TabbedPages';
@@ -18,6 +18,7 @@ export function OrderScreen() {
     <View style={{ flex: 1 }}>
       <AppBar
         variant="icons"
+        heading={screenHeadings.orders}
         leadingIcons={[orderAppBarIcons.menu]}
         trailingIcons={[orderAppBarIcons.cart, orderAppBarIcons.notification]}
       />

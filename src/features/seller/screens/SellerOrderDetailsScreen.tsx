@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FinalizePage } from '@/features/seller/components/FinalizePage';
 import { OrderOverviewPage } from '@/features/seller/components/OrderOverviewPage';
 import { ShippingPage } from '@/features/seller/components/ShippingPage';
-import { orderStepTabs, orderAppBarIcons } from '@/features/seller/texts';
+import { orderStepTabs, orderAppBarIcons, screenHeadings } from '@/features/seller/texts';
 import { spacing } from '@/theme/spacing';
 import { AppBar } from '@/ui/AppBar';
 import { TabbedPages } from '@/ui/TabbedPages';
@@ -20,6 +20,7 @@ export function SellerOrderDetailsScreen() {
     <View style={{ flex: 1 }}>
       <AppBar
         variant="icons"
+        heading={screenHeadings.orderDetails}
         leadingIcons={[orderAppBarIcons.menu]}
         trailingIcons={[orderAppBarIcons.cart, orderAppBarIcons.notification]}
       />

@@ -35,7 +35,12 @@ export function SellerWalletScreen() {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(spacing.sm) }}>
           <CustomBackButton onDarkSurface />
-          <AppText preset="titleLargeSemiBold" color={colors.onColor} accessibilityRole="header">
+          <AppText
+            preset="titleLargeSemiBold"
+            color={colors.onColor}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {sellerWallet.title}
           </AppText>
         </View>
