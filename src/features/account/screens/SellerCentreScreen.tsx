@@ -18,7 +18,7 @@ export function SellerCentreScreen() {
     <ScreenScaffold appBar={<AppBar variant="title" title="Seller Centre" />} gap="md">
       {sellerCentreSections.map(({ heading, rows }) => (
         <View key={heading} style={{ gap: h(spacing.xs) }}>
-          <AppText preset="titleBold" accessibilityRole="header">
+          <AppText preset="titleBold" accessibilityRole="header" aria-level={2}>
             {heading}
           </AppText>
           <View>

@@ -19,6 +19,7 @@ export function ProductListings(props: ProductListingsProps) {
     <FlatList
       {...gridListProps(props)}
       renderItem={renderItem}
+      ListEmptyComponent={props.keepRoom ? <View testID="product-room" style={{ height }} /> : null}
       columnWrapperStyle={{ gap, paddingHorizontal: side }}
       contentContainerStyle={{ gap }}
       initialNumToRender={6}

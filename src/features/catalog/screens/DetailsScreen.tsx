@@ -109,7 +109,12 @@ function ProductUnavailable() {
   const { colors } = useAppTheme();
   return (
     <View style={{ gap: h(spacing.sm), paddingTop: h(spacing.xxxl), alignItems: 'center' }}>
-      <AppText preset="titleSemiBold" accessibilityRole="header" style={{ textAlign: 'center' }}>
+      <AppText
+        preset="titleSemiBold"
+        accessibilityRole="header"
+        aria-level={2}
+        style={{ textAlign: 'center' }}
+      >
         {detailsTexts.unavailableHeading}
       </AppText>
       <AppText preset="bodySmall" style={{ textAlign: 'center', color: colors.mutedOnPage }}>
