@@ -123,6 +123,11 @@ class Crawl {
     if (!this.reached.has(route)) this.reached.set(route, how);
   }
 
+  /** Every route has been reached but those out of reach: nothing is left to find. */
+  get done(): boolean {
+    return this.reached.size === Object.values(Routes).length - outOfReach.length;
+  }
+
   async shown(): Promise<ShownScreen> {
     await settled(this.page, () => this.inFlight);
     const screen = await shownScreen(this.page);
@@ -177,7 +182,7 @@ class Crawl {
   /** Taps every control of the visit's screen, and goes through each new screen it opens. */
   async explore(visit: Visit) {
     const tried: Tap[] = [];
-    for (;;) {
+    while (!this.done) {
       // "Back" only returns to a screen already reached.
       const next = (await controlsShown(this.page)).find(
         (control) => control.name !== 'Back' && !tried.some((done) => sameTap(done, control)),
@@ -203,6 +208,7 @@ class Crawl {
           stayed: [],
         });
       }
+      if (this.done) return;
       // A screen opened in place of this one, or over a cleared stack, leaves nothing to go back to.
       const pushed = screen.depth === visit.depth + 1;
       if (!pushed || !(await this.backTo(visit))) await this.restartAt(visit);
