@@ -10,6 +10,12 @@ declare module '*.png' {
   export default content;
 }
 
+// A text asset: its module id, which expo-asset turns into a file to read.
+declare module '*.txt' {
+  const content: number;
+  export default content;
+}
+
 declare module '*.webp' {
   const content: number;
   export default content;

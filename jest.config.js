@@ -10,6 +10,8 @@ const appTests = {
     // makes real requests to the local test servers.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '\\.svg$': '<rootDir>/test/mocks/svgMock.tsx',
+    // A bundled file is a module id to the app; Jest has no asset registry to give it one.
+    '\\.txt$': '<rootDir>/test/mocks/textAsset.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

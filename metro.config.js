@@ -6,7 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./scripts/svgTransformer');
-config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+// The phone builds carry their licence notices as a text asset (assets/licences/licenses.txt).
+config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'txt'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.blockList = [/\/bench\/baseline\/.*/, /\/server\/.*/, /\/e2e\/.*/];
 

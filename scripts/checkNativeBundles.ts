@@ -1,23 +1,15 @@
 import { ESLint } from 'eslint';
-import { spawn } from 'node:child_process';
 import { mkdtemp, open, readFile, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { bundledPackages, licenceNotices } from './licenceNotices';
+import { type ExportOutput, exportPhoneBundles, PLATFORMS, type Platform } from './phoneExport';
 import { GLOBALS, PROPERTIES } from '../eslint-rules/browserOnlyGlobals';
 
 const ROOT = join(__dirname, '..');
-const PLATFORMS = ['android', 'ios'] as const;
-type Platform = (typeof PLATFORMS)[number];
-
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
-
-type ExportOutput = {
-  readonly status: number | null;
-  readonly stdout: string;
-  readonly stderr: string;
-};
 
 type Bundle = {
   readonly platform: Platform;
@@ -26,43 +18,6 @@ type Bundle = {
   /** The app's own source files in the bundle, relative to the project. */
   readonly appModules: readonly string[];
 };
-
-/**
- * Exports the phone bundles as a release build does (Hermes bytecode), offline, into outputDir,
- * echoing Expo's output as it comes.
- */
-function exportPhoneBundles(outputDir: string): Promise<ExportOutput> {
-  const args = [
-    require.resolve('expo/bin/cli'),
-    'export',
-    ...PLATFORMS.flatMap((platform) => ['--platform', platform]),
-    '--source-maps',
-    '--output-dir',
-    outputDir,
-  ];
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    NODE_ENV: 'production',
-  };
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: ROOT, env });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (chunk: Buffer) => {
-      stdout += chunk;
-      process.stdout.write(chunk);
-    });
-    child.stderr.on('data', (chunk: Buffer) => {
-      stderr += chunk;
-      process.stderr.write(chunk);
-    });
-    child.on('error', reject);
-    child.on('close', (status) => resolve({ status, stdout, stderr }));
-  });
-}
 
 // Colour codes, which Expo writes even when its output is not a terminal.
 const ANSI_ESCAPE = new RegExp(String.raw`\u001b\[[0-9;]*m`, 'g');
@@ -177,6 +132,43 @@ async function browserGlobalsGaps(bundles: readonly Bundle[]): Promise<string[]>
   return gaps.filter((gap): gap is string => gap !== undefined);
 }
 
+type ExportMetadata = {
+  readonly fileMetadata: Record<Platform, { readonly assets: { path: string; ext: string }[] }>;
+};
+
+/** The text assets each platform's export carries, by platform. */
+async function textAssets(outputDir: string): Promise<Record<Platform, string[]>> {
+  const metadataFile = join(outputDir, 'metadata.json');
+  const { fileMetadata } = JSON.parse(await readFile(metadataFile, 'utf8')) as ExportMetadata;
+  const read = (platform: Platform) =>
+    Promise.all(
+      fileMetadata[platform].assets
+        .filter((asset) => asset.ext === 'txt')
+        .map((asset) => readFile(join(outputDir, asset.path), 'utf8')),
+    );
+  const [android, ios] = await Promise.all(PLATFORMS.map(read));
+  return { android, ios };
+}
+
+/**
+ * What is wrong with the licence notices the phone builds carry: each platform's export must carry
+ * the notices of the packages its bundles hold (their source maps' packages), react-native among
+ * them. The asset is committed, since the bundles require it; `npm run licences:phone` renews it.
+ */
+async function licenceNoticesProblems(outputDir: string): Promise<string[]> {
+  const packages = bundledPackages(outputDir);
+  const expected = licenceNotices(packages);
+  const carried = await textAssets(outputDir);
+  const problems = PLATFORMS.filter((platform) => !carried[platform].includes(expected)).map(
+    (platform) =>
+      `${platform}: the export carries no notices of its bundles' packages; run npm run licences:phone`,
+  );
+  if (!packages.some(({ name }) => name === 'react-native')) {
+    problems.push("the bundles' source maps name no react-native package");
+  }
+  return problems;
+}
+
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 /** A failed check: what failed, and one line for each thing that made it fail. */
@@ -188,8 +180,8 @@ class CheckFailed extends Error {
 
 /**
  * Builds the Android and the iOS bundle and fails on a failed build, a bundling warning, a
- * bundle that is not Hermes bytecode, or an app file in a bundle that ESLint does not keep
- * from browser-only globals.
+ * bundle that is not Hermes bytecode, an app file in a bundle that ESLint does not keep
+ * from browser-only globals, or licence notices that are not those of the bundles' packages.
  */
 async function checkNativeBundles(): Promise<void> {
   const outputDir = await mkdtemp(join(tmpdir(), 'tradora-native-'));
@@ -207,6 +199,13 @@ async function checkNativeBundles(): Promise<void> {
       throw new CheckFailed(
         'App files in the phone bundles that may reach browser-only globals:',
         gaps,
+      );
+    }
+    const noticesProblems = await licenceNoticesProblems(outputDir);
+    if (noticesProblems.length > 0) {
+      throw new CheckFailed(
+        'The phone licence notices are not those of the bundles:',
+        noticesProblems,
       );
     }
     console.log(`\nPhone bundles built in ${((Date.now() - started) / 1000).toFixed(1)} s:`);

@@ -1,12 +1,19 @@
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { LICENCE_NOTICES_PATH } from '../src/features/account/licenceNotices';
 
 const ROOT = join(__dirname, '..');
+/**
+ * The phone builds' notices: an asset the app bundles (Metro's assetExts take .txt), written from
+ * a phone export by `npm run licences:phone` and held to the phone bundles by `npm run test:native`.
+ */
+export const PHONE_LICENCE_NOTICES = join(ROOT, 'assets', 'licences', 'licenses.txt');
 // The web font's licence, the SIL Open Font License, with Inter's copyright.
 const INTER_LICENCE = require.resolve('@fontsource-variable/inter/LICENSE');
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt))?$/i;
+// The web bundles' source maps and the phones' Hermes bytecode ones.
+const SOURCE_MAP = /\.(js|hbc)\.map$/;
 // The last node_modules folder of a path and the package below it, scoped or not.
 const PACKAGE_IN_PATH = /node_modules\/((?:@[^/]+\/)?[^/]+)\//g;
 
@@ -15,7 +22,7 @@ export type BundledPackage = { readonly name: string; readonly dir: string };
 
 function sourceMaps(buildDir: string): string[] {
   return readdirSync(buildDir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js.map'))
+    .filter((entry) => entry.isFile() && SOURCE_MAP.test(entry.name))
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
@@ -29,7 +36,7 @@ function packageOf(source: string): BundledPackage | undefined {
 }
 
 /**
- * The packages whose files are in the web build's bundles: the sources its source maps name,
+ * The packages whose files are in an export's bundles: the sources its source maps name,
  * each package once (a package installed twice, at two versions, counts twice).
  */
 export function bundledPackages(buildDir: string): BundledPackage[] {
@@ -75,9 +82,17 @@ export function licenceNotices(packages: readonly BundledPackage[]): string {
   ].join('\n');
 }
 
-/** Writes the notices of the build's packages into the build, where the Help Center links it. */
+/** Writes the notices of the web build's packages into the build, where the Help Center links it. */
 export function writeLicenceNotices(buildDir: string): number {
   const packages = bundledPackages(buildDir);
   writeFileSync(join(buildDir, LICENCE_NOTICES_PATH), licenceNotices(packages));
+  return packages.length;
+}
+
+/** Writes the notices of a phone export's packages (both platforms') where the phone builds take them. */
+export function writePhoneLicenceNotices(exportDir: string): number {
+  const packages = bundledPackages(exportDir);
+  mkdirSync(dirname(PHONE_LICENCE_NOTICES), { recursive: true });
+  writeFileSync(PHONE_LICENCE_NOTICES, licenceNotices(packages));
   return packages.length;
 }

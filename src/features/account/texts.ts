@@ -219,8 +219,15 @@ export const inboxContent = {
   }),
 };
 
-/** The Help Center's link to the licences of the app's software and font (web build). */
+/** The Help Center's link to the licences of the app's software and font. */
 export const licencesLink = 'Open-source licences';
+
+/** The phones' licence notices, while they are read and when they cannot be. */
+export const licenceNoticesTexts = {
+  close: 'Close',
+  loading: 'Opening the licences…',
+  failed: 'The licences could not be opened.',
+} as const;
 
 export const helpTopics: readonly string[] = [
   'Return Policy',
