@@ -296,6 +296,27 @@ export function appGlyph(g: Ctx): void {
 
 type PhoneLook = { body: string; edge: string; screen: Stops };
 
+type Box = { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+
+/**
+ * A wave filled down to the bottom of the box: it starts at `from` of the box's height on the
+ * left and ends at `to` on the right, bent by two control points (fractions of the box).
+ */
+function wallpaperWave(
+  g: Ctx,
+  { x, y, w, h }: Box,
+  fill: string,
+  [from, c1x, c1y, c2x, c2y, to]: readonly [number, number, number, number, number, number],
+): void {
+  g.fillStyle = fill;
+  g.beginPath();
+  g.moveTo(x, y + h * from);
+  g.bezierCurveTo(x + w * c1x, y + h * c1y, x + w * c2x, y + h * c2y, x + w, y + h * to);
+  g.lineTo(x + w, y + h);
+  g.lineTo(x, y + h);
+  g.fill();
+}
+
 /** A smartphone seen from the front, `h` tall, centred on (cx, cy), turned by `angle`. */
 export function phone(g: Ctx, cx: number, cy: number, h: number, look: PhoneLook, angle = 0): void {
   const w = h * 0.49;
@@ -315,34 +336,9 @@ export function phone(g: Ctx, cx: number, cy: number, h: number, look: PhoneLook
     g.fillStyle = lin(g, sx, sy, sx + sw, sy + sh, look.screen);
     g.fillRect(sx, sy, sw, sh);
     // Soft wallpaper waves.
-    g.fillStyle = 'rgba(255,255,255,0.16)';
-    g.beginPath();
-    g.moveTo(sx, sy + sh * 0.62);
-    g.bezierCurveTo(
-      sx + sw * 0.4,
-      sy + sh * 0.48,
-      sx + sw * 0.6,
-      sy + sh * 0.8,
-      sx + sw,
-      sy + sh * 0.6,
-    );
-    g.lineTo(sx + sw, sy + sh);
-    g.lineTo(sx, sy + sh);
-    g.fill();
-    g.fillStyle = 'rgba(255,255,255,0.12)';
-    g.beginPath();
-    g.moveTo(sx, sy + sh * 0.78);
-    g.bezierCurveTo(
-      sx + sw * 0.3,
-      sy + sh * 0.7,
-      sx + sw * 0.7,
-      sy + sh * 0.95,
-      sx + sw,
-      sy + sh * 0.76,
-    );
-    g.lineTo(sx + sw, sy + sh);
-    g.lineTo(sx, sy + sh);
-    g.fill();
+    const screen = { x: sx, y: sy, w: sw, h: sh };
+    wallpaperWave(g, screen, 'rgba(255,255,255,0.16)', [0.62, 0.4, 0.48, 0.6, 0.8, 0.6]);
+    wallpaperWave(g, screen, 'rgba(255,255,255,0.12)', [0.78, 0.3, 0.7, 0.7, 0.95, 0.76]);
     // Glass reflection.
     g.fillStyle = 'rgba(255,255,255,0.10)';
     g.beginPath();

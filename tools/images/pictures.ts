@@ -85,6 +85,23 @@ const kettleCream: Stops = [
   [1, '#C7BFAF'],
 ];
 
+/** Harbour Mart's square: a rounded navy tile with a faint light circle at its top right. */
+function harbourMartTile(g: Ctx, w: number): void {
+  fillRR(
+    g,
+    0,
+    0,
+    w,
+    w,
+    w * 0.24,
+    lin(g, 0, 0, w, w, [
+      [0, '#2B2BB8'],
+      [1, palette.navy],
+    ]),
+  );
+  circle(g, w * 0.8, w * 0.15, w * 0.35, 'rgba(255,255,255,0.08)');
+}
+
 /** Picture path (as the app writes it) -> recipe. */
 export const pictures = {
   // Brand.
@@ -348,19 +365,7 @@ export const pictures = {
     note: 'followed distributor logo: Harbour Mart (anchor on navy)',
     display: { width: 56, height: 56 },
     draw: (g, w) => {
-      fillRR(
-        g,
-        0,
-        0,
-        w,
-        w,
-        w * 0.24,
-        lin(g, 0, 0, w, w, [
-          [0, '#2B2BB8'],
-          [1, palette.navy],
-        ]),
-      );
-      circle(g, w * 0.8, w * 0.15, w * 0.35, 'rgba(255,255,255,0.08)');
+      harbourMartTile(g, w);
       glyph(g, 'anchor', w / 2, w / 2, w * 0.56, palette.gold, 2.2);
     },
   },
@@ -368,19 +373,7 @@ export const pictures = {
     note: 'distributor profile logo: Harbour Mart (anchor on navy, with name)',
     display: { width: 64, height: 64 },
     draw: (g, w) => {
-      fillRR(
-        g,
-        0,
-        0,
-        w,
-        w,
-        w * 0.24,
-        lin(g, 0, 0, w, w, [
-          [0, '#2B2BB8'],
-          [1, palette.navy],
-        ]),
-      );
-      circle(g, w * 0.8, w * 0.15, w * 0.35, 'rgba(255,255,255,0.08)');
+      harbourMartTile(g, w);
       glyph(g, 'anchor', w / 2, w * 0.42, w * 0.46, palette.gold, 2.2);
       text(g, 'HARBOUR', w / 2, w * 0.86, {
         size: w * 0.12,
