@@ -5,7 +5,6 @@ import { generateSW } from 'workbox-build';
 
 import { writePageScript } from './pageScript';
 import { NAME_FONTS_GLOB, NAME_FONT_URL, WEB_FONTS_FOLDER } from './webFonts';
-import type { ImagePath } from '@assets/imageAssets';
 
 export const SERVICE_WORKER_PATH = 'sw.js';
 /** The page's script that registers the worker: a file, since the page runs no inline script. */
@@ -17,14 +16,24 @@ export const REGISTRATION_SCRIPT_PATH = 'register-sw.js';
  */
 export const WEB_APP_ICON = 'assets/images/app_icon_512.png';
 
-/**
- * The pictures of the pages a visit starts on (the splash, the onboarding pages; the welcome
- * screen has none), kept by the service worker so that the app starts offline as it does online.
- */
-const START_UP_PICTURES = [WEB_APP_ICON, 'assets/images/logo.png' satisfies ImagePath] as const;
-
 // Exported files whose names hold a hash of their contents: a new build names them anew.
 const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/;
+
+/**
+ * The module of the HTTP library's bundle (src/core/api/ApiConfig.ts imports it with the first
+ * request), as the bundles' source maps name their sources.
+ */
+export const HTTP_LIBRARY_SOURCE = '/src/core/api/httpClientLibrary.ts';
+
+/**
+ * Exported pictures the pages draw, kept as a page first fetches them: the onboarding's, the
+ * home screen's banners. Cross-origin pictures (the API's) never match, since a regular
+ * expression routes another origin's request only when it matches from the address's start.
+ */
+const EXPORTED_PICTURE_URL = /\/assets\/.+[.-][0-9a-f]{8,}\.(?:png|webp|jpe?g)$/;
+// Old builds' files, under names no new build asks for, make way once there are more than these.
+const KEPT_BUNDLES = 8;
+const KEPT_PICTURES = 100;
 
 /** The exported copy of a picture: "assets/<folder>/<name>.<hash><extension>" in the build. */
 export function exportedPicture(buildDir: string, picture: string): string {
@@ -69,15 +78,48 @@ function bundleFolders(buildDir: string): string[] {
 }
 
 /**
- * Generates the build's service worker with Workbox. It keeps the page, its scripts and every
- * bundle beside them, the app's fonts and the start-up pictures, and answers those from what it keeps
- * (the fonts of names' letters once a page has fetched them);
- * a new build's worker replaces them as soon as it has kept the new ones. The bundles loaded
- * later are kept up front too, the HTTP library's among them: nothing in the export tells one
- * from another but the name the bundler gives it. Pages always come from the network, so a new
- * build is what the next visit opens; the kept page stands in only when the network fails, and
- * it starts the kept build. No other request is answered by the worker: API requests go to the
- * network.
+ * The bundles whose source maps name the HTTP library's module, as paths in the build. A visit
+ * needs that bundle only to send a request, which offline it does not send: the app says "No
+ * network connection" before it fetches the library.
+ */
+export function httpLibraryBundles(buildDir: string): string[] {
+  const found = bundleFolders(buildDir).flatMap((folder) =>
+    readdirSync(join(buildDir, folder))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => `${folder}/${file}`)
+      .filter((bundle) => sourcesOf(buildDir, bundle).includes(HTTP_LIBRARY_SOURCE)),
+  );
+  if (found.length === 0) throw new Error(`no bundle in ${buildDir} holds ${HTTP_LIBRARY_SOURCE}`);
+  return found;
+}
+
+/** The sources a bundle's source map (the export writes it beside the bundle) names. */
+function sourcesOf(buildDir: string, bundle: string): string[] {
+  const map = join(buildDir, `${bundle}.map`);
+  if (!existsSync(map)) throw new Error(`${bundle} has no source map in ${buildDir}`);
+  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+  return sources;
+}
+
+function escapedForRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The bundles of the page's folders, under their hashed names. */
+function bundleUrl(buildDir: string): RegExp {
+  const folders = bundleFolders(buildDir).map(escapedForRegExp).join('|');
+  return new RegExp(`/(?:${folders})/[^/]+[.-][0-9a-f]{8,}\\.js$`);
+}
+
+/**
+ * Generates the build's service worker with Workbox. It keeps the page, its scripts and the
+ * bundles beside them, the app's fonts and the splash picture, and answers those from what it
+ * keeps; a new build's worker replaces them as soon as it has kept the new ones. What a page
+ * fetches only on some pages is kept once a page has fetched it, and answered from then on: the
+ * fonts of names' letters, the exported pictures, and the HTTP library's bundle, which a visit
+ * fetches with its first request. Pages always come from the network, so a new build is what
+ * the next visit opens; the kept page stands in only when the network fails, and it starts the
+ * kept build. No other request is answered by the worker: API requests go to the network.
  */
 export async function writeServiceWorker(
   buildDir: string,
@@ -89,10 +131,11 @@ export async function writeServiceWorker(
       ...pageScripts(buildDir),
       ...bundleFolders(buildDir).map((folder) => `${folder}/*.js`),
       `${WEB_FONTS_FOLDER}/*.woff2`,
-      ...START_UP_PICTURES.map((picture) => exportedPicture(buildDir, picture)),
+      exportedPicture(buildDir, WEB_APP_ICON),
     ],
-    // Fetched by a page only once it draws a name's letter: kept when first fetched (below).
-    globIgnores: [NAME_FONTS_GLOB],
+    // Fetched by a page only once it draws a name's letter or sends a request: kept when first
+    // fetched (below).
+    globIgnores: [NAME_FONTS_GLOB, ...httpLibraryBundles(buildDir)],
     swDest: join(buildDir, SERVICE_WORKER_PATH),
     // Hashed files are fetched as they are (the browser may already hold them); the page is
     // fetched afresh, its revision being a hash of its contents.
@@ -102,6 +145,16 @@ export async function writeServiceWorker(
     directoryIndex: null,
     runtimeCaching: [
       { urlPattern: NAME_FONT_URL, handler: 'CacheFirst', options: { cacheName: 'name-fonts' } },
+      {
+        urlPattern: bundleUrl(buildDir),
+        handler: 'CacheFirst',
+        options: { cacheName: 'bundles', expiration: { maxEntries: KEPT_BUNDLES } },
+      },
+      {
+        urlPattern: EXPORTED_PICTURE_URL,
+        handler: 'CacheFirst',
+        options: { cacheName: 'pictures', expiration: { maxEntries: KEPT_PICTURES } },
+      },
       {
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
         handler: 'NetworkOnly',

@@ -1,6 +1,14 @@
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -85,7 +93,12 @@ function loadedBundles(page: Page): Promise<string[]> {
   }, BUNDLES);
 }
 
-type Release = { readonly dir: string; readonly changedBundle: string };
+type Release = {
+  readonly dir: string;
+  readonly changedBundle: string;
+  /** The old build's bundle that the changed one replaces. */
+  readonly replacedBundle: string;
+};
 
 /**
  * A copy of the build as the next release would be: one bundle's text changed, so the bundle
@@ -110,6 +123,8 @@ async function nextRelease(from: string): Promise<Release> {
     rmSync(join(dir, BUNDLES, file), { force: true });
   }
   writeFileSync(join(dir, BUNDLES, renamed), code);
+  // The export writes each bundle's source map beside it, under the bundle's name.
+  renameSync(join(dir, BUNDLES, `${changed}.map`), join(dir, BUNDLES, `${renamed}.map`));
   for (const file of [...bundles.map((name) => join(BUNDLES, name)), 'index.html']) {
     const path = join(dir, file === join(BUNDLES, changed) ? join(BUNDLES, renamed) : file);
     writeFileSync(path, readFileSync(path, 'utf8').replaceAll(changed, renamed));
@@ -117,18 +132,26 @@ async function nextRelease(from: string): Promise<Release> {
   await writeServiceWorker(dir);
   // As the build does: the host sends these copies in place of the files.
   writeCompressedCopies(dir);
-  return { dir, changedBundle: `/${BUNDLES}/${renamed}` };
+  return { dir, changedBundle: `/${BUNDLES}/${renamed}`, replacedBundle: `/${BUNDLES}/${changed}` };
 }
 
-/** Until the new release's worker has kept its files and taken over from the old one. */
-async function tookOver(page: Page, { changedBundle }: Release): Promise<void> {
+/**
+ * Until the new release's worker has kept its files and taken over from the old one, which
+ * drops the old build's files as it does. The old worker keeps the new bundle too, as a page it
+ * answers for fetches it: that alone tells nothing.
+ */
+async function tookOver(page: Page, { changedBundle, replacedBundle }: Release): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(async (bundle) => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        const settled = registration?.installing === null && registration.waiting === null;
-        return settled && (await caches.match(bundle)) !== undefined;
-      }, changedBundle),
+      page.evaluate(
+        async ([bundle, replaced]) => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const settled = registration?.installing === null && registration.waiting === null;
+          const kept = (await caches.match(bundle)) !== undefined;
+          return settled && kept && (await caches.match(replaced)) === undefined;
+        },
+        [changedBundle, replacedBundle],
+      ),
     )
     .toBe(true);
 }
@@ -233,7 +256,7 @@ test('after one visit the app starts offline: the welcome screen, Inter, and "No
   await expect(page.getByText('Sign in to your existing account')).toBeVisible();
 });
 
-test('a visit that sent no request keeps every bundle, and offline a request says "No network connection"', async ({
+test('a visit that sent no request keeps every bundle but the HTTP library, and offline a request says "No network connection"', async ({
   context,
 }) => {
   const server = await serve(buildDir());
@@ -247,18 +270,53 @@ test('a visit that sent no request keeps every bundle, and offline a request say
   const page = await context.newPage();
   await page.goto(`${server.url}login`);
   await expect(page.getByText('Sign in to your existing account')).toBeVisible();
-  // The bundles loaded later too, the HTTP library's among them, though the visit ran none.
+  // The screens' bundles are kept though the visit ran none of them; the HTTP library's, which
+  // only a request needs, is not.
   const bundles = readdirSync(join(buildDir(), BUNDLES)).filter((name) => name.endsWith('.js'));
-  expect(bundles.some((name) => name.startsWith('httpClientLibrary-'))).toBe(true);
-  expect(await cachedAddresses(page)).toEqual(
-    expect.arrayContaining(bundles.map((name) => `${server.url}${BUNDLES}/${name}`)),
+  const httpLibrary = bundles.filter((name) => name.startsWith('httpClientLibrary-'));
+  expect(httpLibrary).toHaveLength(1);
+  const addresses = (names: string[]) => names.map((name) => `${server.url}${BUNDLES}/${name}`);
+  const cached = await cachedAddresses(page);
+  expect(cached).toEqual(
+    expect.arrayContaining(addresses(bundles.filter((name) => !httpLibrary.includes(name)))),
   );
+  expect(cached).not.toContain(addresses(httpLibrary)[0]);
   await visible(page, 'login-email').fill('amaka.obi@example.com');
   await visible(page, 'login-password').fill('typed with care 7');
   await visible(page, 'login-submit').click();
   await expect(page.getByTestId('message-bar').getByTestId('message-bar-message')).toHaveText(
     'No network connection',
   );
+});
+
+test('a picture a page drew online is drawn offline', async ({ context }) => {
+  const server = await serve(buildDir());
+  const onboardingPicture = (page: Page) =>
+    page.getByTestId('onboarding-page-1').getByRole('img', { name: 'Tradora' }).locator('img');
+  try {
+    await visitOnce(context, server.url);
+    // The first visit's page was fetched before the worker answered for it: this one is not.
+    const page = await context.newPage();
+    await page.goto(`${server.url}onboarding`);
+    await expect(onboardingPicture(page)).toBeVisible();
+    // Kept by the worker, not only in the browser's HTTP cache, which may drop it at any time.
+    const picture = await onboardingPicture(page).evaluate((img: HTMLImageElement) => img.src);
+    await expect.poll(() => cachedAddresses(page)).toContain(picture);
+    await page.close();
+  } finally {
+    await stop(server);
+  }
+  await context.setOffline(true);
+
+  const offline = await context.newPage();
+  await offline.goto(`${server.url}onboarding`);
+  await expect
+    .poll(() =>
+      onboardingPicture(offline).evaluate(
+        (img: HTMLImageElement) => img.complete && img.naturalWidth > 0,
+      ),
+    )
+    .toBe(true);
 });
 
 test('a new build replaces the old one on the next visit, and is what starts offline after it', async ({
