@@ -16,7 +16,7 @@ import { webManifestHtml, writeWebManifest } from './webManifest';
 
 const ROOT = join(__dirname, '..');
 /** The page's script that preloads the splash picture: a file, since the page runs no inline script. */
-const SPLASH_PRELOAD_SCRIPT_PATH = 'preload-splash.js';
+const SPLASH_PRELOAD_SCRIPT_NAME = 'preload-splash';
 
 /**
  * What the splash screen at "/" first draws is fetched while the code loads, not once it has
@@ -34,7 +34,7 @@ function writeSplashPreload(buildDir: string): string {
     '  document.head.appendChild(link);',
     '}',
   ];
-  return writePageScript(buildDir, SPLASH_PRELOAD_SCRIPT_PATH, lines, 'async');
+  return writePageScript(buildDir, SPLASH_PRELOAD_SCRIPT_NAME, lines, 'async');
 }
 
 function insertBefore(html: string, closingTag: string, addition: string): string {

@@ -8,7 +8,7 @@ import { NAME_FONTS_GLOB, NAME_FONT_URL, WEB_FONTS_FOLDER } from './webFonts';
 
 export const SERVICE_WORKER_PATH = 'sw.js';
 /** The page's script that registers the worker: a file, since the page runs no inline script. */
-export const REGISTRATION_SCRIPT_PATH = 'register-sw.js';
+const REGISTRATION_SCRIPT_NAME = 'register-sw';
 
 /**
  * The app icon as the web build draws it (assets/appIcon.web.ts): the splash picture, the
@@ -188,5 +188,5 @@ export function writeWorkerRegistration(buildDir: string): string {
     '  });',
     '}',
   ];
-  return writePageScript(buildDir, REGISTRATION_SCRIPT_PATH, lines, 'defer');
+  return writePageScript(buildDir, REGISTRATION_SCRIPT_NAME, lines, 'defer');
 }
