@@ -9,8 +9,12 @@ import { launchChromium } from '../scripts/chromium';
 
 // Most of each sample is start-up that does not depend on the catalog's size, and on a busy
 // machine it swings by hundreds of milliseconds; with 7 samples a size the ratio of the medians
-// moved by about ±0.14 from run to run, with 15 by about ±0.10.
-const SAMPLES_PER_SIZE = 15;
+// moved by about ±0.14 from run to run, with 15 by about ±0.10. A sample takes under a second.
+const SAMPLES_PER_SIZE = 25;
+// The first round is left out: the fresh browser's first page and the process's first API
+// server (its first 2,000-product reply took 38 ms, later ones 16-20 ms) are slow for their own
+// reasons, and would fall on the size that goes first.
+const WARM_UP_ROUNDS = 1;
 const SAMPLE_TIMEOUT_MS = 30_000;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const CELL_PROBE = join(__dirname, 'productCellProbe.js');
@@ -66,8 +70,11 @@ export const firstProductCell: Measure = {
   compare: async (builds) => {
     const browser = await launchChromium();
     try {
-      const samples = await sampleCatalogsAlternately(PRODUCT_COUNTS, SAMPLES_PER_SIZE, (count) =>
-        timeFirstCell(browser, builds.app, count),
+      const samples = await sampleCatalogsAlternately(
+        PRODUCT_COUNTS,
+        SAMPLES_PER_SIZE,
+        (count) => timeFirstCell(browser, builds.app, count),
+        WARM_UP_ROUNDS,
       );
       for (const catalog of ['large', 'small'] as const) {
         const values = samples[catalog].map(milliseconds).join(', ');

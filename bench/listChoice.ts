@@ -12,10 +12,14 @@ import { CPU_SLOWDOWN } from './phoneProfiles';
 import { median } from './stats';
 import { launchChromium } from '../scripts/chromium';
 import { exportWebApp } from '../scripts/exportWebApp';
+import { bundledPackages } from '../scripts/licenceNotices';
 import { startStaticServer } from '../scripts/staticServer';
 
 const PRODUCT_COUNT = 2_000;
-const ROUNDS = 5;
+// One list's busy time spreads by a third on a busy machine; nine rounds keep its median steady.
+const ROUNDS = 9;
+// The browser's first pages pay for its own start; a round not counted takes that for all alike.
+const WARM_UP_ROUNDS = 1;
 const ROOT = join(__dirname, '..');
 
 /** A list that can draw the home grid: the app's own, or one built in by bench/lists/. */
@@ -40,6 +44,25 @@ function labelOf(list: List): string {
 
 type Entry = { readonly list: List; readonly build: Build };
 
+const LIST_PACKAGES = OTHER_LISTS.map(({ packageName }) => packageName);
+
+/**
+ * What the build's source maps say it bundles must be the list it stands for: the app's own
+ * export holds no other list (a BENCH_LIST left in the environment would make it a variant), and
+ * each variant holds its own.
+ */
+function checkListBundled({ list, build }: Entry): void {
+  const bundled = new Set(bundledPackages(build.dir).map(({ name }) => name));
+  const wanted = list === APP_LIST ? [] : [list.packageName];
+  const unwanted = LIST_PACKAGES.filter((name) => !wanted.includes(name) && bundled.has(name));
+  const missing = wanted.filter((name) => !bundled.has(name));
+  if (unwanted.length > 0 || missing.length > 0) {
+    throw new Error(
+      `the build measured as ${list.name} bundles [${unwanted.join(', ')}] and lacks [${missing.join(', ')}]`,
+    );
+  }
+}
+
 async function buildVariant(list: BenchList, buildsDir: string, servers: Server[]): Promise<Entry> {
   const dir = join(buildsDir, list.benchList);
   console.log(`\nexporting the app with ${list.name} into ${dir}`);
@@ -54,17 +77,19 @@ async function buildVariant(list: BenchList, buildsDir: string, servers: Server[
   return { list, build: { name: 'app', dir, url, sentBytes } };
 }
 
-/** Each round samples every list once, the order turned by one each round. */
+/**
+ * Each round samples every list once, the order turned by one each round, so a busy minute on
+ * the machine falls on every list alike; the warm-up rounds are left out.
+ */
 async function sampleLists(browser: Browser, entries: readonly Entry[]): Promise<ScrollSample[][]> {
   const samples: ScrollSample[][] = entries.map(() => []);
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
     for (let turn = 0; turn < entries.length; turn += 1) {
       const at = (round + turn) % entries.length;
-      samples[at].push(
-        await withCatalog(PRODUCT_COUNT, () =>
-          sampleScroll(browser, entries[at].build, PRODUCT_COUNT),
-        ),
+      const sample = await withCatalog(PRODUCT_COUNT, () =>
+        sampleScroll(browser, entries[at].build, PRODUCT_COUNT),
       );
+      if (round >= WARM_UP_ROUNDS) samples[at].push(sample);
     }
   }
   return samples;
@@ -76,6 +101,7 @@ async function sampleEveryList(app: Build): Promise<{ list: List; samples: Scrol
   try {
     const entries: Entry[] = [{ list: APP_LIST, build: app }];
     for (const list of OTHER_LISTS) entries.push(await buildVariant(list, buildsDir, servers));
+    entries.forEach(checkListBundled);
     const browser = await launchChromium();
     try {
       const samples = await sampleLists(browser, entries);

@@ -23,14 +23,6 @@ async function replyBody(productCount: number): Promise<string> {
   }
 }
 
-/** Mean ms of one call over the inputs. The results are kept, as the app keeps its reply. */
-function timePerCall<T>(inputs: readonly T[], call: (input: T) => unknown): number {
-  const results: unknown[] = [];
-  const started = performance.now();
-  for (const input of inputs) results.push(call(input));
-  return (performance.now() - started) / inputs.length;
-}
-
 function checkedModel(decoded: unknown, productCount: number): ProductPage {
   const model = ProductPage.fromJson(asJsonObject(decoded, 'products reply'));
   if (model.data.length !== productCount) {
@@ -39,29 +31,37 @@ function checkedModel(decoded: unknown, productCount: number): ProductPage {
   return model;
 }
 
-/** One sample of each: parsing the body, and reading freshly parsed copies of it. */
-function sampleOnce(body: string, productCount: number, readFirst: boolean) {
+/**
+ * One sample of each, in mean ms per call: the body parsed, then its decoded copy read at once,
+ * call after call, as the app reads a reply. The read gets the object while it is fresh, as in
+ * the app, and a busy moment on the machine falls on both alike.
+ */
+function sampleOnce(body: string, productCount: number) {
   const repeats = Math.max(1, Math.round(PRODUCTS_PER_SAMPLE / productCount));
-  const bodies = Array.from({ length: repeats }, () => body);
-  // Fresh objects for every read, as the app gets one from each parse.
-  const decoded: unknown[] = bodies.map((text) => JSON.parse(text));
-  const read = () => timePerCall(decoded, (json) => checkedModel(json, productCount));
-  const parse = () => timePerCall(bodies, (text) => JSON.parse(text));
-  if (readFirst) {
-    const readMs = read();
-    return { readMs, parseMs: parse() };
+  let parseMs = 0;
+  let readMs = 0;
+  // The page read last stays until the next replaces it, as the app keeps the page it shows: a
+  // heap growing with every earlier page would make each garbage collection slower than the
+  // app's, and land on whichever of the two happens to be running.
+  const shown: ProductPage[] = [];
+  for (let call = 0; call < repeats; call += 1) {
+    const started = performance.now();
+    const decoded: unknown = JSON.parse(body);
+    const parsed = performance.now();
+    shown[0] = checkedModel(decoded, productCount);
+    readMs += performance.now() - parsed;
+    parseMs += parsed - started;
   }
-  const parseMs = parse();
-  return { readMs: read(), parseMs };
+  return { readMs: readMs / repeats, parseMs: parseMs / repeats };
 }
 
-/** Medians over the samples; the order of the two alternates so drift falls on both alike. */
+/** Medians over the samples, after a few left out while the code is compiled. */
 async function compareReading(productCount: number) {
   const body = await replyBody(productCount);
   const reads: number[] = [];
   const parses: number[] = [];
   for (let round = 0; round < WARM_UP_SAMPLES + SAMPLES; round += 1) {
-    const { readMs, parseMs } = sampleOnce(body, productCount, round % 2 === 0);
+    const { readMs, parseMs } = sampleOnce(body, productCount);
     if (round < WARM_UP_SAMPLES) continue;
     reads.push(readMs);
     parses.push(parseMs);

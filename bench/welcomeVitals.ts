@@ -13,8 +13,10 @@ import {
 import { median } from './stats';
 
 // Page loads vary by a third from one to the next on a shared machine: enough samples for a
-// steady median.
-const SAMPLES_PER_BUILD = 11;
+// steady median (with 11 the LCP ratio moved between 1.04 and 1.19 from run to run).
+const SAMPLES_PER_BUILD = 17;
+// One round of page loads left out: the fresh browser's first page is slow for its own reasons.
+const WARM_UP_ROUNDS = 1;
 // Long tasks keep coming while the start-up work runs; this long after load the page is idle.
 const SETTLE_MS = 3000;
 const VITALS_PROBE = join(__dirname, 'vitalsProbe.js');
@@ -67,8 +69,11 @@ function vitalsOf(builds: Builds, profile: PhoneProfile): Promise<Samples> {
   sampled.set(builds, byProfile);
   let samples = byProfile.get(profile);
   if (!samples) {
-    samples = sampleBuildsAlternately(builds, SAMPLES_PER_BUILD, (browser, build) =>
-      sampleVitals(browser, build, profile),
+    samples = sampleBuildsAlternately(
+      builds,
+      SAMPLES_PER_BUILD,
+      (browser, build) => sampleVitals(browser, build, profile),
+      WARM_UP_ROUNDS,
     );
     byProfile.set(profile, samples);
   }

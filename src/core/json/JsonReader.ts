@@ -75,7 +75,13 @@ export class JsonReader {
 
   /** A list of records; null or absent gives an empty list. */
   list<T>(key: string, read: (element: JsonObject) => T): T[] {
-    return this.array(key).map((element) => read(asJsonObject(element, `an element of "${key}"`)));
+    return this.array(key).map((element) => {
+      // The failure's text is built only on failure: a page reads thousands of elements.
+      if (!isJsonObject(element)) {
+        throw new JsonReadError(`an element of "${key}" is not a JSON object`);
+      }
+      return read(element);
+    });
   }
 
   /** A list whose elements are kept as they are; null or absent gives an empty list. */

@@ -3,11 +3,12 @@ import type { RecordFields } from '@/core/json/RecordFields';
 
 /** The stock entry of a product. */
 export class Inventory {
-  readonly id!: string | null;
-  readonly quantity!: number | null;
+  readonly id: string | null;
+  readonly quantity: number | null;
 
   constructor(fields: RecordFields<Inventory>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.quantity = fields.quantity;
   }
 
   static fromJson(json: JsonObject): Inventory {

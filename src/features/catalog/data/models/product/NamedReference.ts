@@ -3,11 +3,12 @@ import type { RecordFields } from '@/core/json/RecordFields';
 
 /** An identifier and a name: the selling vendor, and also each category of a product. */
 export class NamedReference {
-  readonly id!: string | null;
-  readonly name!: string | null;
+  readonly id: string | null;
+  readonly name: string | null;
 
   constructor(fields: RecordFields<NamedReference>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.name = fields.name;
   }
 
   static fromJson(json: JsonObject): NamedReference {

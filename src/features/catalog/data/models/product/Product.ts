@@ -7,25 +7,42 @@ import type { RecordFields } from '@/core/json/RecordFields';
 
 /** One product. Prices are decimal texts without a currency sign, as the server sends them. */
 export class Product {
-  readonly id!: string | null;
-  readonly name!: string | null;
-  readonly sku!: string | null;
-  readonly price!: string | null;
-  readonly description!: string | null;
-  readonly discountedPrice!: string | null;
-  readonly isActive!: number | null;
-  readonly isFeatured!: number | null;
-  readonly discountPercentage!: number | null;
-  readonly warranty!: string | null;
-  readonly overview!: string | null;
-  readonly media!: readonly ProductMedia[];
-  readonly categories!: readonly NamedReference[];
-  readonly vendor!: NamedReference | null;
-  readonly inventory!: Inventory | null;
-  readonly reviews!: readonly Review[];
+  readonly id: string | null;
+  readonly name: string | null;
+  readonly sku: string | null;
+  readonly price: string | null;
+  readonly description: string | null;
+  readonly discountedPrice: string | null;
+  readonly isActive: number | null;
+  readonly isFeatured: number | null;
+  readonly discountPercentage: number | null;
+  readonly warranty: string | null;
+  readonly overview: string | null;
+  readonly media: readonly ProductMedia[];
+  readonly categories: readonly NamedReference[];
+  readonly vendor: NamedReference | null;
+  readonly inventory: Inventory | null;
+  readonly reviews: readonly Review[];
 
+  // Field by field rather than Object.assign, here and in the product's parts: a page reads
+  // thousands of them, and plain stores into declared fields cost less than a generic copy.
   constructor(fields: RecordFields<Product>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.name = fields.name;
+    this.sku = fields.sku;
+    this.price = fields.price;
+    this.description = fields.description;
+    this.discountedPrice = fields.discountedPrice;
+    this.isActive = fields.isActive;
+    this.isFeatured = fields.isFeatured;
+    this.discountPercentage = fields.discountPercentage;
+    this.warranty = fields.warranty;
+    this.overview = fields.overview;
+    this.media = fields.media;
+    this.categories = fields.categories;
+    this.vendor = fields.vendor;
+    this.inventory = fields.inventory;
+    this.reviews = fields.reviews;
   }
 
   static fromJson(json: JsonObject): Product {

@@ -3,10 +3,10 @@ import type { RecordFields } from '@/core/json/RecordFields';
 
 /** One picture of a product. */
 export class ProductMedia {
-  readonly url!: string | null;
+  readonly url: string | null;
 
   constructor(fields: RecordFields<ProductMedia>) {
-    Object.assign(this, fields);
+    this.url = fields.url;
   }
 
   static fromJson(json: JsonObject): ProductMedia {

@@ -4,12 +4,14 @@ import type { RecordFields } from '@/core/json/RecordFields';
 
 /** A buyer's review of a product. */
 export class Review {
-  readonly user!: ReviewAuthor | null;
-  readonly review!: string | null;
-  readonly rating!: number | null;
+  readonly user: ReviewAuthor | null;
+  readonly review: string | null;
+  readonly rating: number | null;
 
   constructor(fields: RecordFields<Review>) {
-    Object.assign(this, fields);
+    this.user = fields.user;
+    this.review = fields.review;
+    this.rating = fields.rating;
   }
 
   static fromJson(json: JsonObject): Review {

@@ -3,10 +3,10 @@ import type { RecordFields } from '@/core/json/RecordFields';
 
 /** The author of a review. */
 export class ReviewAuthor {
-  readonly name!: string | null;
+  readonly name: string | null;
 
   constructor(fields: RecordFields<ReviewAuthor>) {
-    Object.assign(this, fields);
+    this.name = fields.name;
   }
 
   static fromJson(json: JsonObject): ReviewAuthor {
