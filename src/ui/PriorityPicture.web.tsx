@@ -1,17 +1,8 @@
-import { type ImageSourcePropType, type ImageStyle, type StyleProp, View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import { pictureSource } from './pictureSources';
+import type { PriorityPictureProps } from './priorityPictureProps';
 import type { ImagePath } from '@assets/imageAssets';
-
-type Props = {
-  /** The picture's asset path, e.g. "assets/images/card1.png". */
-  readonly path: ImagePath;
-  readonly width: number;
-  readonly height: number;
-  /** What the picture shows, read by screen readers. */
-  readonly accessibilityLabel: string;
-  readonly style?: StyleProp<ImageStyle>;
-};
 
 /** The address of a bundled picture: the web build's pictures are `{ uri, width, height }`. */
 function addressOf(source: ImageSourcePropType, path: ImagePath): string {
@@ -28,9 +19,9 @@ function addressOf(source: ImageSourcePropType, path: ImagePath): string {
  * first requests are already on their way. The home routes' page also preloads it (see
  * scripts/exportWebApp.ts), so it is usually there when the frame is drawn.
  */
-export function PriorityPicture({ path, width, height, accessibilityLabel, style }: Props) {
+export function PriorityPicture({ path, accessibilityLabel, ...box }: PriorityPictureProps) {
   return (
-    <View style={[{ width, height, overflow: 'hidden' }, style]}>
+    <View style={[{ width: box.width, height: box.height, overflow: 'hidden' }, box.style]}>
       <img
         src={addressOf(pictureSource(path), path)}
         alt={accessibilityLabel}
