@@ -13,28 +13,41 @@ import {
 } from './serviceWorker';
 import { webFontsHtml, writeWebFonts } from './webFonts';
 import { webManifestHtml, writeWebManifest } from './webManifest';
+import { homeContent } from '@/features/catalog/texts';
 
 const ROOT = join(__dirname, '..');
-/** The page's script that preloads the splash picture: a file, since the page runs no inline script. */
-const SPLASH_PRELOAD_SCRIPT_NAME = 'preload-splash';
+/** The page's script that preloads a start page's first picture: a file, since the page runs no inline script. */
+const PICTURE_PRELOAD_SCRIPT_NAME = 'preload-pictures';
+/** The web build draws the home banner from the WebP copy tools/images writes beside the PNG. */
+const HOME_BANNER = homeContent.bannerPicture.replace(/\.png$/, '.webp');
+
+/** The largest picture of each start page that draws one as soon as its code has run. */
+function startPagePictures(buildDir: string): Record<string, string> {
+  const splash = `/${exportedPicture(buildDir, WEB_APP_ICON)}`;
+  const banner = `/${exportedPicture(buildDir, HOME_BANNER)}`;
+  return { '/': splash, '/home': banner, '/main_home': banner };
+}
 
 /**
- * What the splash screen at "/" first draws is fetched while the code loads, not once it has
- * run. The same page opens every route, and the others do not draw it: a preload they never use
- * is a fetch for nothing, which Chromium reports as a warning a few seconds after the load. So
- * a script asks for it on "/" alone (async: it holds up nothing else).
+ * What the splash screen at "/" and the home screen first draw is fetched at a high priority
+ * while the code loads, not once it has run. The same page opens every route, and the others do
+ * not draw these: a preload they never use is a fetch for nothing, which Chromium reports as a
+ * warning a few seconds after the load. So a script asks for each picture on its own pages alone
+ * (async: it holds up nothing else).
  */
-function writeSplashPreload(buildDir: string): string {
+function writePicturePreloads(buildDir: string): string {
   const lines = [
-    "if (location.pathname === '/') {",
+    `var picture = ${JSON.stringify(startPagePictures(buildDir))}[location.pathname];`,
+    'if (picture) {',
     "  var link = document.createElement('link');",
     "  link.rel = 'preload';",
     "  link.as = 'image';",
-    `  link.href = '/${exportedPicture(buildDir, WEB_APP_ICON)}';`,
+    "  link.setAttribute('fetchpriority', 'high');",
+    '  link.href = picture;',
     '  document.head.appendChild(link);',
     '}',
   ];
-  return writePageScript(buildDir, SPLASH_PRELOAD_SCRIPT_NAME, lines, 'async');
+  return writePageScript(buildDir, PICTURE_PRELOAD_SCRIPT_NAME, lines, 'async');
 }
 
 function insertBefore(html: string, closingTag: string, addition: string): string {
@@ -58,7 +71,7 @@ export async function finishWebBuild(buildDir: string): Promise<void> {
   html = insertBefore(
     html,
     '</head>',
-    [webFontsHtml(fonts), webManifestHtml(), writeSplashPreload(buildDir)].join('\n'),
+    [webFontsHtml(fonts), webManifestHtml(), writePicturePreloads(buildDir)].join('\n'),
   );
   html = insertBefore(html, '</body>', writeWorkerRegistration(buildDir));
   writeFileSync(indexFile, html);

@@ -29,11 +29,16 @@ const preloadedPictures = (page: Page) =>
     .locator('link[rel="preload"][as="image"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
 
-for (const { route, drawsSplashPicture } of [
-  { route: '/', drawsSplashPicture: true },
-  { route: '/welcome', drawsSplashPicture: false },
-  { route: '/login', drawsSplashPicture: false },
-  { route: '/dashboard', drawsSplashPicture: false },
+const SPLASH_PICTURE = /^\/assets\/.*app_icon_512\.[0-9a-f]+\.png$/;
+const HOME_BANNER = /^\/assets\/.*card1\.[0-9a-f]+\.webp$/;
+
+for (const { route, firstPicture } of [
+  { route: '/', firstPicture: SPLASH_PICTURE },
+  { route: '/welcome' },
+  { route: '/login' },
+  { route: '/dashboard' },
+  { route: '/home', firstPicture: HOME_BANNER },
+  { route: '/main_home', firstPicture: HOME_BANNER },
 ]) {
   test(`"${route}" logs no warning or error in the seconds after its load`, async ({ page }) => {
     const logged: string[] = [];
@@ -48,14 +53,8 @@ for (const { route, drawsSplashPicture } of [
     await waitPastPreloadWindow(page);
 
     expect(logged).toEqual([]);
-    // The splash picture is still fetched early where it is drawn, and only there.
+    // A start page's first picture is still fetched early where it is drawn, and only there.
     const preloads = await preloadedPictures(page);
-    if (drawsSplashPicture) {
-      expect(preloads).toEqual([
-        expect.stringMatching(/^\/assets\/.*app_icon_512\.[0-9a-f]+\.png$/),
-      ]);
-    } else {
-      expect(preloads).toEqual([]);
-    }
+    expect(preloads).toEqual(firstPicture ? [expect.stringMatching(firstPicture)] : []);
   });
 }
