@@ -32,14 +32,22 @@ test('a category whose "status" is not "active" leaves the kept catalog on scree
     ...reply,
     data: [{ ...first, name: 'Renamed Category', status: 'archived' }, ...categories.slice(1)],
   };
-  await setFault({ path: 'global/categories', status: 200, body: unreadable, delayMs: 800 });
-  // The two fetches share one view state and the first to end lifts the overlay: hold the
-  // products back too, so that the overlay is seen while both run.
-  await setFault({ path: 'global/products', delayMs: 800 });
+  await setFault({ path: 'global/categories', status: 200, body: unreadable });
+  // The two fetches share one view state and the first to end lifts the overlay: the browser
+  // holds both until the overlay has been seen, however slowly the page draws it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const catalogCalls = (url: URL) =>
+    url.origin === apiOrigin() && /^\/api\/v1\/global\/(categories|products)$/.test(url.pathname);
+  await page.route(catalogCalls, async (route) => {
+    await held;
+    await route.continue();
+  });
   // Each tab's screen is built afresh when chosen: back on Home, the catalog is fetched again.
   await tab(page, 'Category').click();
   await tab(page, 'Home').click();
   await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  release();
 
   const bar = page.getByTestId('message-bar');
   await expect(bar.getByTestId('message-bar-message')).toHaveText('An unexpected error occurs');
