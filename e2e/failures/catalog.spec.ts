@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { holdRequests } from './heldRequests';
 import {
   apiOrigin,
   clearRequestLog,
@@ -35,14 +36,11 @@ test('a category whose "status" is not "active" leaves the kept catalog on scree
   await setFault({ path: 'global/categories', status: 200, body: unreadable });
   // The two fetches share one view state and the first to end lifts the overlay: the browser
   // holds both until the overlay has been seen, however slowly the page draws it.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const catalogCalls = (url: URL) =>
-    url.origin === apiOrigin() && /^\/api\/v1\/global\/(categories|products)$/.test(url.pathname);
-  await page.route(catalogCalls, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(
+    page,
+    (url) =>
+      url.origin === apiOrigin() && /^\/api\/v1\/global\/(categories|products)$/.test(url.pathname),
+  );
   // Each tab's screen is built afresh when chosen: back on Home, the catalog is fetched again.
   await tab(page, 'Category').click();
   await tab(page, 'Home').click();

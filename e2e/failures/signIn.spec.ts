@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { FAILURES_TIMEOUT_MS } from './globalSetup';
+import { holdRequests } from './heldRequests';
 import {
   apiOrigin,
   clearRequestLog,
@@ -14,8 +15,6 @@ import {
 
 const EMAIL = 'amaka.obi@example.com';
 const PASSWORD = 'typed with care 7';
-// Long enough to see the busy overlay while the request runs.
-const REPLY_DELAY_MS = 800;
 
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -63,8 +62,12 @@ async function expectBackOnTheForm(page: Page) {
 async function signInAgainst(page: Page, fault: Fault) {
   await typeSignInForm(page);
   await setFault(fault);
+  // The browser holds the sign-in until the overlay has been seen, however slowly a busy
+  // machine draws it: a short reply could otherwise come and go between two looks.
+  const release = await holdRequests(page, '**/api/v1/auth/login');
   await submit(page);
   await expect(overlay(page)).toBeVisible();
+  release();
 }
 
 test.beforeEach(resetServer);
@@ -75,7 +78,6 @@ test('500 with an HTML page shows "An unexpected error occurs"', async ({ page }
     status: 500,
     body: HTML_PAGE,
     contentType: 'text/html',
-    delayMs: REPLY_DELAY_MS,
   });
 
   await expectErrorBar(page, 'An unexpected error occurs');
@@ -87,7 +89,6 @@ test('404 with an object body shows the body in its text form', async ({ page })
     path: 'auth/login',
     status: 404,
     body: { message: 'No such route', errors: { path: ['auth/login', 'gone'] }, code: 404 },
-    delayMs: REPLY_DELAY_MS,
   });
 
   await expectErrorBar(
@@ -102,7 +103,6 @@ test('422 with a "message" shows that message alone', async ({ page }) => {
     path: 'auth/login',
     status: 422,
     body: { message: 'The email field must be a valid email address.', errors: { email: ['x'] } },
-    delayMs: REPLY_DELAY_MS,
   });
 
   await expectErrorBar(page, 'The email field must be a valid email address.');
@@ -116,7 +116,6 @@ test('401 shows its message over a second sign-in screen; back finds the first a
     path: 'auth/login',
     status: 401,
     body: { message: 'Invalid login details' },
-    delayMs: REPLY_DELAY_MS,
   });
 
   await expectErrorBar(page, 'Invalid login details');
@@ -168,7 +167,6 @@ test('a connection closed at once shows "No internet connection"', async ({ page
   await signInAgainst(page, {
     path: 'auth/login',
     close: true,
-    delayMs: REPLY_DELAY_MS,
     times: 10,
   });
 
@@ -210,7 +208,6 @@ test('a 2xx sign-in reply without "access_token" signs no one in', async ({ page
     path: 'auth/login',
     status: 200,
     body: withoutToken,
-    delayMs: REPLY_DELAY_MS,
   });
 
   await expectErrorBar(page, 'An unexpected error occurs');
@@ -259,12 +256,7 @@ test('a sign-in reply that comes after the user left the screen keeps them where
 }) => {
   await realSignInReply(EMAIL, PASSWORD);
   // The browser holds the sign-in until the user has gone on to another screen.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/v1/auth/login', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/api/v1/auth/login');
   await page.goto('/welcome');
   await page.getByRole('button', { name: 'Sign in to already own account' }).click();
   await visible(page, 'login-email').fill(EMAIL);
