@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { linking, phonePrefixes } from './linking';
 import { navigationRef } from './NavigationService';
 import { Routes } from './routes';
+import { ViewState } from '@/core/notifier/ViewState';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
@@ -21,12 +22,24 @@ beforeAll(async () => {
 afterAll(() => api.close());
 afterEach(() => jest.restoreAllMocks());
 
+let products: ReturnType<typeof productNotifierFor>['notifier'];
+
+/**
+ * A home page asks for the catalog as it opens: its replies are awaited before the test ends, so
+ * that none updates the page after it.
+ */
+async function catalogSettled() {
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  await waitFor(() => expect(products.state).not.toBe(ViewState.Busy));
+}
+
 /**
  * Starts the navigator as the phone starts the app from an address: the phone's Linking module,
  * which a test machine does not have, hands React Navigation the address; the rest is real.
  */
 async function openApp(url: string | null, options = linking) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  products = productNotifierFor(api.baseUrl).notifier;
   renderWithApp(
     <NavigationContainer ref={navigationRef} linking={options}>
       <AppNavigator />
@@ -34,7 +47,7 @@ async function openApp(url: string | null, options = linking) {
     {
       notifiers: {
         AuthNotifier: authNotifierFor(api.baseUrl).notifier,
-        ProductNotifier: productNotifierFor(api.baseUrl).notifier,
+        ProductNotifier: products,
       },
     },
   );
@@ -59,6 +72,7 @@ describe('addresses opened on a phone', () => {
 
     expect(stackRouteNames()).toEqual([route]);
     expect(await screen.findByRole('header', { name: header })).toBeTruthy();
+    await catalogSettled();
   });
 
   it('hands the query to the route as its argument', async () => {
@@ -90,6 +104,7 @@ describe('addresses opened on a phone', () => {
 
     expect(stackRouteNames()).toEqual([Routes.mainHome]);
     expect(await screen.findByRole('header', { name: 'Top Categories' })).toBeTruthy();
+    await catalogSettled();
   });
 
   it('puts a link followed while the app runs on top of the page shown', async () => {
@@ -99,5 +114,6 @@ describe('addresses opened on a phone', () => {
 
     expect(stackRouteNames()).toEqual([Routes.mainHome, Routes.login]);
     expect(screen.getByRole('header', { name: 'Sign in to your existing account' })).toBeTruthy();
+    await catalogSettled();
   });
 });
