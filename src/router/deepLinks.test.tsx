@@ -22,13 +22,13 @@ beforeAll(async () => {
 afterAll(() => api.close());
 afterEach(() => jest.restoreAllMocks());
 
-let products: ReturnType<typeof productNotifierFor>['notifier'];
+type ProductNotifier = ReturnType<typeof productNotifierFor>['notifier'];
 
 /**
  * A home page asks for the catalog as it opens: its replies are awaited before the test ends, so
  * that none updates the page after it.
  */
-async function catalogSettled() {
+async function catalogSettled(products: ProductNotifier) {
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   await waitFor(() => expect(products.state).not.toBe(ViewState.Busy));
 }
@@ -39,7 +39,7 @@ async function catalogSettled() {
  */
 async function openApp(url: string | null, options = linking) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  products = productNotifierFor(api.baseUrl).notifier;
+  const products = productNotifierFor(api.baseUrl).notifier;
   renderWithApp(
     <NavigationContainer ref={navigationRef} linking={options}>
       <AppNavigator />
@@ -52,6 +52,7 @@ async function openApp(url: string | null, options = linking) {
     },
   );
   await act(async () => undefined);
+  return products;
 }
 
 /** The phone hands the running app an address, as when a link is tapped in another app. */
@@ -68,11 +69,11 @@ describe('addresses opened on a phone', () => {
     ['tradora:///login/', Routes.login, 'Sign in to your existing account'],
     ['tradora://main_home', Routes.mainHome, 'Top Categories'],
   ])('%s opens %s alone', async (url, route, header) => {
-    await openApp(url);
+    const products = await openApp(url);
 
     expect(stackRouteNames()).toEqual([route]);
     expect(await screen.findByRole('header', { name: header })).toBeTruthy();
-    await catalogSettled();
+    await catalogSettled(products);
   });
 
   it('hands the query to the route as its argument', async () => {
@@ -97,23 +98,23 @@ describe('addresses opened on a phone', () => {
   });
 
   it('opens a page of the web build in the app when its origin is configured', async () => {
-    await openApp(`${WEB_ORIGIN}/main_home`, {
+    const products = await openApp(`${WEB_ORIGIN}/main_home`, {
       ...linking,
       prefixes: phonePrefixes(`${WEB_ORIGIN}/`),
     });
 
     expect(stackRouteNames()).toEqual([Routes.mainHome]);
     expect(await screen.findByRole('header', { name: 'Top Categories' })).toBeTruthy();
-    await catalogSettled();
+    await catalogSettled(products);
   });
 
   it('puts a link followed while the app runs on top of the page shown', async () => {
-    await openApp('tradora://main_home');
+    const products = await openApp('tradora://main_home');
 
     await followLink('tradora://login');
 
     expect(stackRouteNames()).toEqual([Routes.mainHome, Routes.login]);
     expect(screen.getByRole('header', { name: 'Sign in to your existing account' })).toBeTruthy();
-    await catalogSettled();
+    await catalogSettled(products);
   });
 });
