@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
@@ -66,7 +66,9 @@ export function lazyScreen(
       if (chunk || failed) return;
       let mounted = true;
       loadScreensChunk().then(
-        (fetched) => mounted && setChunk(fetched),
+        // A transition: React renders the screen in the background, yielding to the browser
+        // every few milliseconds, so that the page around it is drawn and answers meanwhile.
+        (fetched) => mounted && startTransition(() => setChunk(fetched)),
         () => mounted && setFailed(true),
       );
       return () => {

@@ -37,9 +37,11 @@ function renderHome(network: SwitchableNetwork) {
 
 async function openHome(network = new SwitchableNetwork()) {
   const products = renderHome(network);
-  // Both fetches share one busy state; wait until the page is uncovered and both are done.
+  // Both fetches share one busy state; wait until the page is uncovered and both are done, and
+  // the grid, drawn a render later, has given up its room.
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   await waitFor(() => expect(products.state).not.toBe(ViewState.Busy));
+  await waitFor(() => expect(screen.queryByTestId('product-room')).toBeNull());
   return products;
 }
 
