@@ -66,14 +66,16 @@ describe('asset registry', () => {
     const source = ['iconAssets.ts', 'imageAssets.ts']
       .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
       .join('\n');
-    const iconEntries = [
-      ...source.matchAll(
-        /^ {2}get '(assets\/icons\/[^']+\.svg)'\(\) \{\n {4}return \(require\('([^']+)'\) as IconModule\)\.default;$/gm,
-      ),
-    ];
+    const imports = new Map(
+      [...source.matchAll(/^import (\w+) from '(\.\/icons\/[^']+\.svg)';$/gm)].map((m) => [
+        m[1],
+        m[2],
+      ]),
+    );
+    const iconEntries = [...source.matchAll(/^ {2}'(assets\/icons\/[^']+\.svg)': (\w+),$/gm)];
     expect(iconEntries).toHaveLength(Object.keys(iconAssets).length);
-    for (const [, key, target] of iconEntries) {
-      expect([key, target]).toEqual([key, `./${key.slice('assets/'.length)}`]);
+    for (const [, key, name] of iconEntries) {
+      expect([key, imports.get(name)]).toEqual([key, `./${key.slice('assets/'.length)}`]);
     }
     const imageEntries = [...source.matchAll(/^ {2}'([^']+)': require\('([^']+)'\),$/gm)];
     // The app icon's entry is the file of the platform's module: the phones' is its own path's.
