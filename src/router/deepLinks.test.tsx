@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { linking, phonePrefixes } from './linking';
 import { navigationRef } from './NavigationService';
 import { Routes } from './routes';
-import { ViewState } from '@/core/notifier/ViewState';
 import { authNotifierFor } from '@test/authNotifierFor';
+import { catalogSettled } from '@test/catalogSettled';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
 import { stackRouteNames } from '@test/renderApp';
@@ -21,17 +21,6 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 afterEach(() => jest.restoreAllMocks());
-
-type ProductNotifier = ReturnType<typeof productNotifierFor>['notifier'];
-
-/**
- * A home page asks for the catalog as it opens: its replies are awaited before the test ends, so
- * that none updates the page after it.
- */
-async function catalogSettled(products: ProductNotifier) {
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await waitFor(() => expect(products.state).not.toBe(ViewState.Busy));
-}
 
 /**
  * Starts the navigator as the phone starts the app from an address: the phone's Linking module,

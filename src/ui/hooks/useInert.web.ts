@@ -14,6 +14,9 @@ export function useInert(ref: RefObject<View | null>, inert: boolean): void {
     const active = document.activeElement;
     const focused = active instanceof HTMLElement && node.contains(active) ? active : null;
     node.inert = true;
+    // Chromium takes the focus off an inert element only at its next rendering step: until
+    // then a key pressed on a busy phone still reaches the control that has it.
+    focused?.blur();
     return () => {
       node.inert = false;
       const focusIsFree =

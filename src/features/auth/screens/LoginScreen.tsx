@@ -28,9 +28,6 @@ export function LoginScreen() {
 
   // Sent as typed: nothing is trimmed, and a password of blanks counts as given.
   const signIn = () => {
-    // One sign-in at a time: a key pressed on a busy phone can reach the button before the
-    // overlay has taken the keyboard away from the page.
-    if (auth.state === ViewState.Busy) return;
     if (email === '' || password === '') {
       BaseHelper.showErrorSnackBar(text.missingFields);
       return;

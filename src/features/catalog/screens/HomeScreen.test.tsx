@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NO_NETWORK } from '@/core/api/callWhenConnected';
 import { BaseHelper } from '@/core/messages/BaseHelper';
-import { ViewState } from '@/core/notifier/ViewState';
 import { CATEGORIES_PATH, PRODUCTS_PATH } from '@/features/catalog/data/ProductRepositoryImpl';
 import { NavigationService } from '@/router/NavigationService';
 import { Routes } from '@/router/routes';
 import { authNotifierFor } from '@test/authNotifierFor';
 import { category, envelope, product } from '@test/catalogFixtures';
+import { catalogSettled } from '@test/catalogSettled';
 import { resetServer, setFault } from '@test/devHooks';
 import { type LocalApiServer, startLocalApiServer } from '@test/localApiServer';
 import { productNotifierFor } from '@test/productNotifierFor';
@@ -37,11 +37,7 @@ function renderHome(network: SwitchableNetwork) {
 
 async function openHome(network = new SwitchableNetwork()) {
   const products = renderHome(network);
-  // Both fetches share one busy state; wait until the page is uncovered and both are done, and
-  // the grid, drawn a render later, has given up its room.
-  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
-  await waitFor(() => expect(products.state).not.toBe(ViewState.Busy));
-  await waitFor(() => expect(screen.queryByTestId('product-room')).toBeNull());
+  await catalogSettled(products);
   return products;
 }
 
