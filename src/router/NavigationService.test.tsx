@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from './NavigationService';
 import { Routes } from './routes';
+import { catalogSettled } from '@test/catalogSettled';
 import { fillRegistry, stackRouteNames } from '@test/renderApp';
 import { renderRouteWithCart } from '@test/renderRouteWithCart';
 
@@ -15,7 +16,7 @@ describe('a clear-and-open', () => {
   beforeAll(() => fillRegistry());
 
   it("keeps its page when the browser's history would bring back the removed ones", async () => {
-    renderRouteWithCart(Routes.welcome);
+    const { products } = renderRouteWithCart(Routes.welcome);
     act(() => NavigationService.open(Routes.createAccount));
     act(() => NavigationService.open(Routes.otp));
     await act(async () => undefined);
@@ -25,6 +26,7 @@ describe('a clear-and-open', () => {
     browserBack(beforeClearing);
 
     expect(stackRouteNames()).toEqual([Routes.mainHome]);
+    await catalogSettled(products);
   });
 
   it('lets the app itself move on from that page, and pages opened over it go back', async () => {
