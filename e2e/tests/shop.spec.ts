@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { holdRequests } from '../failures/heldRequests';
+
 const PASSWORD = 'correct horse 9';
 const apiOrigin = () => process.env.E2E_API_ORIGIN as string;
 
@@ -135,6 +137,33 @@ test('a product page reloaded or opened by its link says the product is not here
   await expect(visible(shared, 'product-cell').first()).toBeVisible();
   await shared.goBack();
   await expect(shared).not.toHaveURL(/\/details$/);
+});
+
+test.describe('a press on a product cell whose picture arrives before the release', () => {
+  // The browser holds the page's own requests; a service worker's fetches would pass it by.
+  test.use({ serviceWorkers: 'block' });
+
+  test('opens the product', async ({ page }) => {
+    const releasePictures = await holdRequests(page, `${apiOrigin()}/media/**`);
+    await startAtWelcome(page);
+    await page.getByRole('button', { name: 'Continue as a guest' }).click();
+    const firstCell = visible(page, 'product-cell').first();
+    const standIn = firstCell.getByTestId('product-picture-loading');
+    await expect(standIn).toBeVisible();
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+
+    // The button goes down over the stand-in; the picture takes its place before it comes up.
+    const box = await standIn.boundingBox();
+    if (!box) throw new Error('the stand-in has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    releasePictures();
+    await expect(standIn).toHaveCount(0);
+    await expect(firstCell.getByTestId('product-picture')).toBeVisible();
+    await page.mouse.up();
+
+    await expect(page).toHaveURL(/\/details$/);
+  });
 });
 
 test('the categories tab shows every live top-level category', async ({ page }) => {

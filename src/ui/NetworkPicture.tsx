@@ -94,6 +94,14 @@ export function NetworkPicture({
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The picture takes no pointer, so a press on it lands on what holds it: the stand-in gives way
+  // to the picture while a button or finger may be down, and a browser sends no click when the
+  // element a press began on is gone by its release.
+  frame: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
   round: { borderRadius: 9999 },
 });
