@@ -391,3 +391,81 @@ test('a tab pager takes focus by its page and the arrow keys turn the pages', as
   await page.keyboard.press('ArrowLeft');
   await expect(tab('Feeds')).toHaveAttribute('aria-selected', 'true');
 });
+
+/** Where a grid cell sits in the list's content, whatever the list's scroll. */
+type CellPlace = { top: number; left: number };
+
+/** The place of the focused element in the visible product grid; null when it is no cell. */
+async function focusedCellPlace(page: Page): Promise<CellPlace | null> {
+  return page.evaluate(() => {
+    const cell = document.activeElement?.closest('[data-testid="product-cell"]');
+    const list = cell?.closest<HTMLElement>('[data-testid="product-listings"]');
+    if (!cell || !list) return null;
+    const box = cell.getBoundingClientRect();
+    const listBox = list.getBoundingClientRect();
+    return {
+      top: Math.round(box.top - listBox.top + list.scrollTop),
+      left: Math.round(box.left - listBox.left),
+    };
+  });
+}
+
+/** How many grid cells the list shows whole. */
+function cellsInView(list: Element): number {
+  const listBox = list.getBoundingClientRect();
+  return [...list.querySelectorAll('[data-testid="product-cell"]')].filter((cell) => {
+    const box = cell.getBoundingClientRect();
+    return box.top >= listBox.top && box.bottom <= listBox.bottom;
+  }).length;
+}
+
+/** Scrolls the visible grid to `fraction` of its height, and waits for a cell in view. */
+async function scrollGridTo(page: Page, fraction: number) {
+  const list = visible(page, 'product-listings');
+  await list.evaluate((element, at) => {
+    element.scrollTop = (element.scrollHeight - element.clientHeight) * at;
+  }, fraction);
+  await expect.poll(() => list.evaluate(cellsInView)).toBeGreaterThan(0);
+}
+
+test('Tab walks the home grid cell by cell in reading order after the grid has scrolled', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await expect(visible(page, 'product-cell').first()).toBeVisible();
+  // Down to the end and back up to the middle: the list reuses the views of the cells that left
+  // the screen for the ones that came in, both ways.
+  await scrollGridTo(page, 1);
+  await scrollGridTo(page, 0.5);
+  const start = await visible(page, 'product-listings').evaluate((list) => {
+    const listBox = list.getBoundingClientRect();
+    const cells = [...list.querySelectorAll<HTMLElement>('[data-testid="product-cell"]')];
+    const inView = cells
+      .map((cell) => ({ cell, box: cell.getBoundingClientRect() }))
+      .filter(({ box }) => box.top >= listBox.top && box.bottom <= listBox.bottom)
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left);
+    const first = inView.find(({ box }) => box.left - listBox.left < listBox.width / 2);
+    first?.cell.focus();
+    return first !== undefined;
+  });
+  expect(start).toBe(true);
+
+  const stops = [await focusedCellPlace(page)];
+  for (let i = 0; i < 7; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedCellPlace(page));
+  }
+  const places = stops.filter((stop): stop is CellPlace => stop !== null);
+  expect(places).toHaveLength(stops.length);
+  // Four whole rows, left cell then right cell, each row one row's height below the last.
+  const [left, right] = [places[0].left, places[1].left];
+  const rowHeight = places[2].top - places[0].top;
+  expect(right).toBeGreaterThan(left);
+  expect(rowHeight).toBeGreaterThan(0);
+  expect(places).toEqual(
+    places.map((_, i) => ({
+      top: places[0].top + Math.floor(i / 2) * rowHeight,
+      left: i % 2 ? right : left,
+    })),
+  );
+});
