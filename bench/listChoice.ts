@@ -30,9 +30,9 @@ type List = {
 /** A list the bench builds in: its BENCH_LIST name of bench/lists/withBenchList.js. */
 type BenchList = List & { readonly benchList: string };
 
-const APP_LIST: List = { name: 'FlashList', packageName: '@shopify/flash-list' };
+const APP_LIST: List = { name: 'FlatList', packageName: 'react-native' };
 const OTHER_LISTS: readonly BenchList[] = [
-  { name: 'FlatList', packageName: 'react-native', benchList: 'flatlist' },
+  { name: 'FlashList', packageName: '@shopify/flash-list', benchList: 'flashlist' },
   { name: 'Legend List', packageName: '@legendapp/list', benchList: 'legendlist' },
 ];
 
@@ -44,20 +44,16 @@ function labelOf(list: List): string {
 
 type Entry = { readonly list: List; readonly build: Build };
 
-// Every build bundles React Native, FlatList's package: only the other lists' packages tell
-// the builds apart.
-const LIST_PACKAGES = [APP_LIST, ...OTHER_LISTS]
-  .map(({ packageName }) => packageName)
-  .filter((name) => name !== 'react-native');
+const LIST_PACKAGES = OTHER_LISTS.map(({ packageName }) => packageName);
 
 /**
- * What the build's source maps say it bundles must be the list it stands for and no other: the
- * app's own export holds only its list (a BENCH_LIST left in the environment would make it a
- * variant), and each variant holds its own.
+ * What the build's source maps say it bundles must be the list it stands for: the app's own
+ * export holds no other list (a BENCH_LIST left in the environment would make it a variant), and
+ * each variant holds its own.
  */
 function checkListBundled({ list, build }: Entry): void {
   const bundled = new Set(bundledPackages(build.dir).map(({ name }) => name));
-  const wanted = LIST_PACKAGES.filter((name) => name === list.packageName);
+  const wanted = list === APP_LIST ? [] : [list.packageName];
   const unwanted = LIST_PACKAGES.filter((name) => !wanted.includes(name) && bundled.has(name));
   const missing = wanted.filter((name) => !bundled.has(name));
   if (unwanted.length > 0 || missing.length > 0) {

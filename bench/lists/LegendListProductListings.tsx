@@ -1,6 +1,6 @@
 import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 
-import { GridCell } from '@/features/catalog/components/GridCell';
+import { GridCell } from './GridCell';
 import {
   type ProductListingsProps,
   gridListProps,

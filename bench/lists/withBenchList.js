@@ -4,7 +4,7 @@ const { join } = require('node:path');
 
 const GRID = join(__dirname, '../../src/features/catalog/components/ProductListings.tsx');
 const VARIANTS = {
-  flatlist: join(__dirname, 'FlatListProductListings.tsx'),
+  flashlist: join(__dirname, 'FlashListProductListings.tsx'),
   legendlist: join(__dirname, 'LegendListProductListings.tsx'),
 };
 
