@@ -107,9 +107,10 @@ test.describe('sign-in screen from the keyboard', () => {
   }) => {
     // The page's clock stands still unless the test moves it: a bar left alone stays on screen
     // well beyond the time moved here.
-    const start = new Date('2027-01-04T09:00:00Z');
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    // It is paused at a later time than it starts from: by the call, the clock may have moved
+    // on from its start, and it cannot be paused in its past.
+    await page.clock.install({ time: new Date('2027-01-04T09:00:00Z') });
+    await page.clock.pauseAt(new Date('2027-01-04T10:00:00Z'));
     await openLogin(page);
     await tabTo(page, 'Get Started');
     await page.keyboard.press('Enter');
